@@ -1,0 +1,157 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
+
+// Prints what the start route costs a phone: the code it downloads, how soon it paints, and the
+// memory it holds. It measures and prints; it judges nothing.
+
+const root = resolve(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+const loads = 5;
+const paintWaitMs = 10_000;
+const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
+function build() {
+  const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
+}
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function waitUntilServing(url, preview) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (preview.exitCode !== null) throw new Error(`vite preview exited with ${preview.exitCode}`);
+    const ok = await fetch(url).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (ok) return;
+    await new Promise((wake) => setTimeout(wake, 100));
+  }
+  throw new Error(`vite preview did not answer on ${url} within 30 s`);
+}
+
+/** Maps a response from the preview server to the file it serves from dist/. */
+function distFile(url, origin) {
+  const parsed = new URL(url);
+  if (parsed.origin !== origin) return undefined;
+  const file = resolve(dist, '.' + decodeURIComponent(parsed.pathname));
+  return file.startsWith(dist + sep) ? file : undefined;
+}
+
+/** One fresh load of the start route: its JS and CSS files, first contentful paint and heap. */
+async function measureLoad(browser, appUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    const origin = new URL(appUrl).origin;
+    const files = new Set();
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      const file = distFile(response.url(), origin);
+      if ((type === 'script' || type === 'stylesheet') && file) files.add(file);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(appUrl, { waitUntil: 'networkidle' });
+    // A page that never paints content must not hang the benchmark, so the wait is bounded.
+    const fcp = await page.evaluate(
+      (waitMs) =>
+        new Promise((resolvePaint) => {
+          setTimeout(() => resolvePaint(null), waitMs);
+          new PerformanceObserver((entries) => {
+            const paint = entries.getEntriesByName('first-contentful-paint')[0];
+            if (paint) resolvePaint(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+      paintWaitMs,
+    );
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    return { files: [...files], fcp, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function table(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  return rows
+    .map((row) =>
+      row.map((cell, column) => (column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]))).join('  '),
+    )
+    .join('\n');
+}
+
+function printReport(results) {
+  const files = results[0].files.map((file) => {
+    const content = readFileSync(file);
+    return [relative(dist, file), content.length, gzipSync(content, { level: 9 }).length];
+  });
+  files.sort((a, b) => b[1] - a[1]);
+  const total = ['total', files.reduce((sum, row) => sum + row[1], 0), files.reduce((sum, row) => sum + row[2], 0)];
+  console.log('\nInitial JavaScript and CSS of the start route\n');
+  console.log(table([['file', 'bytes', 'gzip bytes'], ...files, total]));
+  const paints = results.map((result) => result.fcp).filter((fcp) => fcp !== null);
+  const paint =
+    paints.length === 0
+      ? `none within ${paintWaitMs / 1000} s`
+      : `${median(paints).toFixed(0)} ms` + (paints.length < loads ? ` (${paints.length} loads painted)` : '');
+  console.log(`\nOver ${loads} fresh loads (median)\n`);
+  console.log(
+    table([
+      ['first contentful paint', paint],
+      ['JS heap used after load', `${(median(results.map((result) => result.heap)) / 1024 / 1024).toFixed(1)} MB`],
+    ]),
+  );
+}
+
+async function main() {
+  build();
+  const port = await freePort();
+  const appUrl = `http://127.0.0.1:${port}/`;
+  const preview = spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  let browser;
+  try {
+    await waitUntilServing(appUrl, preview);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const results = [];
+    for (let load = 0; load < loads; load += 1) results.push(await measureLoad(browser, appUrl));
+    printReport(results);
+  } finally {
+    await browser?.close();
+    if (preview.exitCode === null && preview.signalCode === null) process.kill(preview.pid, 'SIGTERM');
+  }
+}
+
+await main();

@@ -1,0 +1,58 @@
+import { CssBaseline } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { AppConfig } from '../config/app-config';
+import { AppScope, type AppServices } from '../core/app-scope';
+import { HolderProvider } from '../core/holder-provider';
+import { AppNavigator } from '../core/navigation/app-navigator';
+import { bindBackButton } from '../core/navigation/back-button-binding';
+import { bindBrowserHistory } from '../core/navigation/browser-history-binding';
+import { NavigatorHost } from '../core/navigation/navigator-host';
+import { AppRouteObserver } from '../core/routing/app-route-observer';
+import { CurrentRouteHolder } from '../core/routing/current-route-holder';
+import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/current-route-scope';
+import { AppThemeScope } from '../core/theme/theme-scope';
+import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
+import { buildRouteTable } from './route-table';
+import { buildModuleScreen } from './screen-builders';
+
+interface AppRootProps {
+  config: AppConfig;
+  services: AppServices;
+}
+
+/** The root view: the app-wide scope, the current-route holder and the application. */
+export function AppRoot({ config, services }: AppRootProps) {
+  return (
+    <AppScope config={config} services={services}>
+      <HolderProvider scope={currentRouteScope} create={() => new CurrentRouteHolder(services.platform.orientation)}>
+        <Application config={config} services={services} />
+      </HolderProvider>
+    </AppScope>
+  );
+}
+
+function Application({ config, services }: AppRootProps) {
+  const routeHolder = useCurrentRouteHolder();
+  const [navigator] = useState(
+    () =>
+      new AppNavigator(buildRouteTable(config, buildModuleScreen), config.startRoute, [
+        new AppRouteObserver(routeHolder),
+        new CrashReportNavigatorObserver(),
+      ]),
+  );
+
+  useEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = 'en-US';
+  }, [config.appTitle]);
+
+  useEffect(() => bindBrowserHistory(navigator, services.platform.browserHistory), [navigator, services]);
+  useEffect(() => bindBackButton(navigator, services.platform.backButton), [navigator, services]);
+
+  return (
+    <AppThemeScope theme={config.appTheme}>
+      <CssBaseline />
+      <NavigatorHost navigator={navigator} />
+    </AppThemeScope>
+  );
+}

@@ -1,0 +1,15 @@
+import { Equatable } from '../core/equatable';
+
+/** Places the card stored under `cardKey` of the screen at `route` inside another screen. */
+export class ComponentLink extends Equatable {
+  constructor(
+    readonly route: string,
+    readonly cardKey: string,
+  ) {
+    super();
+  }
+
+  protected get props() {
+    return [this.route, this.cardKey];
+  }
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { EdgeInsets } from '../core/geometry';
+import { IconSpec } from '../core/icons/icon-spec';
+import { TextStyle } from '../core/theme/text-style';
+import { AppConfig } from './app-config';
+import { buildAppConfig } from './built-in/build-app-config';
+import { cardKeys, routes } from './built-in/routes';
+import { ComponentLink } from './component-link';
+import { ComponentTile, SectionTitle } from './dashboard-components';
+import { resolveComponentLink } from './screen-module';
+
+function sectionTitle(title: string, tile = new ComponentTile(2)) {
+  return new SectionTitle(title, 'sub', new TextStyle({ fontSize: 20 }), null, EdgeInsets.all(8), 2, tile);
+}
+
+describe('configuration records', () => {
+  it('are equal and hash alike when built with the same values, deep over lists', () => {
+    const pairs: [{ equals(o: unknown): boolean; hashCode(): number }, unknown][] = [
+      [new ComponentLink('/a', 'k'), new ComponentLink('/a', 'k')],
+      [new IconSpec(61450, 'FontAwesome5_Solid'), new IconSpec(61450, 'FontAwesome5_Solid')],
+      [sectionTitle('Categories'), sectionTitle('Categories')],
+    ];
+    for (const [a, b] of pairs) {
+      expect(a.equals(b)).toBe(true);
+      expect(a.hashCode()).toBe((b as typeof a).hashCode());
+    }
+    expect(buildAppConfig().equals(buildAppConfig())).toBe(true);
+    expect(buildAppConfig().hashCode()).toBe(buildAppConfig().hashCode());
+  });
+
+  it('differ when any field differs, in order', () => {
+    expect(new ComponentLink('/a', 'k').equals(new ComponentLink('k', '/a'))).toBe(false);
+    expect(sectionTitle('Categories').equals(sectionTitle('MV'))).toBe(false);
+    expect(sectionTitle('MV').equals(sectionTitle('MV', new ComponentTile(2, 1)))).toBe(false);
+    const config = buildAppConfig();
+    const retitled = new AppConfig({ ...config, appTitle: 'OTHER' });
+    expect(retitled.equals(config)).toBe(false);
+  });
+
+  it('do not equal a record of another kind with the same fields', () => {
+    class OtherLink extends ComponentLink {}
+    expect(new ComponentLink('/a', 'k').equals(new OtherLink('/a', 'k'))).toBe(false);
+  });
+});
+
+describe('component link resolution', () => {
+  const screens = buildAppConfig().screens;
+
+  it('finds the card of the first module with the route', () => {
+    const card = resolveComponentLink(screens, new ComponentLink(routes.videoList, cardKeys.videoListCard));
+    expect(card?.kind).toBe('screenCard');
+  });
+
+  it.each([
+    ['a route that names no module', new ComponentLink('/nowhere', cardKeys.videoListCard)],
+    ['a key missing from the module', new ComponentLink(routes.videoList, 'missing')],
+    ['a route that differs only in case', new ComponentLink(routes.videoList.toUpperCase(), cardKeys.videoListCard)],
+  ])('resolves %s to nothing', (_, link) => {
+    expect(resolveComponentLink(screens, link)).toBeUndefined();
+  });
+});

@@ -1,0 +1,57 @@
+import { Equatable } from '../core/equatable';
+import type { ComponentLink } from './component-link';
+import type { DashboardComponent } from './dashboard-components';
+import type { AboutConfig, AudioPlayerConfig, DashboardConfig, ScreenConfig, VideoListConfig } from './screen-config';
+
+/** One configured screen: its typed configuration and the cards it offers to other screens, by card key. */
+abstract class ModuleBase<C extends ScreenConfig> extends Equatable {
+  constructor(
+    readonly config: C,
+    readonly components: ReadonlyMap<string, DashboardComponent> = new Map(),
+  ) {
+    super();
+  }
+
+  protected get props() {
+    return [this.config, this.components];
+  }
+}
+
+/** The about screen's module. */
+export class AboutModule extends ModuleBase<AboutConfig> {
+  readonly kind = 'about';
+}
+
+/** The audio player's module. */
+export class AudioPlayerModule extends ModuleBase<AudioPlayerConfig> {
+  readonly kind = 'audioPlayer';
+}
+
+/** The dashboard's module. */
+export class DashboardModule extends ModuleBase<DashboardConfig> {
+  readonly kind = 'dashboard';
+}
+
+/** The video list's module. */
+export class VideoListModule extends ModuleBase<VideoListConfig> {
+  readonly kind = 'videoList';
+}
+
+/** An entry of the app's screen list. */
+export type ScreenModule = AboutModule | AudioPlayerModule | DashboardModule | VideoListModule;
+
+/** The kinds of screen module, each built by its own screen builder. */
+export type ScreenModuleKind = ScreenModule['kind'];
+
+/** The first module whose screen has this route. */
+export function findModule(screens: readonly ScreenModule[], route: string): ScreenModule | undefined {
+  return screens.find((module) => module.config.route === route);
+}
+
+/** The card a link points at, or undefined when its route or key names nothing. */
+export function resolveComponentLink(
+  screens: readonly ScreenModule[],
+  link: ComponentLink,
+): DashboardComponent | undefined {
+  return findModule(screens, link.route)?.components.get(link.cardKey);
+}

@@ -1,0 +1,75 @@
+import type { SvgIconComponent } from '@mui/icons-material';
+import AddAlertOutlined from '@mui/icons-material/AddAlertOutlined';
+import Alarm from '@mui/icons-material/Alarm';
+import AnnouncementOutlined from '@mui/icons-material/AnnouncementOutlined';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import Cancel from '@mui/icons-material/Cancel';
+import ErrorIcon from '@mui/icons-material/Error';
+import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
+import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
+import Forward10 from '@mui/icons-material/Forward10';
+import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Loop from '@mui/icons-material/Loop';
+import MusicNote from '@mui/icons-material/MusicNote';
+import NightlightRound from '@mui/icons-material/NightlightRound';
+import PhoneInTalk from '@mui/icons-material/PhoneInTalk';
+import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import Replay10 from '@mui/icons-material/Replay10';
+import Search from '@mui/icons-material/Search';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import SkipNext from '@mui/icons-material/SkipNext';
+import SkipPrevious from '@mui/icons-material/SkipPrevious';
+import { faYoutube } from '@fortawesome/free-brands-svg-icons/faYoutube';
+import { faInfo } from '@fortawesome/free-solid-svg-icons/faInfo';
+import { faMusic } from '@fortawesome/free-solid-svg-icons/faMusic';
+import { faTableCells } from '@fortawesome/free-solid-svg-icons/faTableCells';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import type { IconFontFamily } from './icon-spec';
+
+/** How one configured icon is drawn: a Material icon component or a Font Awesome path. */
+export type IconDrawing =
+  | { readonly kind: 'material'; readonly component: SvgIconComponent }
+  | { readonly kind: 'fontAwesome'; readonly definition: IconDefinition };
+
+const material = (component: SvgIconComponent): IconDrawing => ({ kind: 'material', component });
+const fontAwesome = (definition: IconDefinition): IconDrawing => ({ kind: 'fontAwesome', definition });
+
+const table: Record<IconFontFamily, ReadonlyMap<number, IconDrawing>> = {
+  MaterialIcons: new Map([
+    [0xe072, material(Alarm)],
+    [0xe093, material(ArrowBackIos)],
+    [0xe139, material(Cancel)],
+    [0xe237, material(ErrorIcon)],
+    [0xe238, material(ErrorOutlined)],
+    [0xe2b8, material(FormatListBulleted)],
+    [0xe2c5, material(Forward10)],
+    [0xe33d, material(InfoOutlined)],
+    [0xe3bb, material(Loop)],
+    [0xe415, material(MusicNote)],
+    [0xe42f, material(NightlightRound)],
+    [0xe4a9, material(PhoneInTalk)],
+    [0xe4ce, material(PlayCircleOutlined)],
+    [0xe514, material(Refresh)],
+    [0xe524, material(Replay10)],
+    [0xe567, material(Search)],
+    [0xe59c, material(ShoppingCart)],
+    [0xe5bd, material(SkipNext)],
+    [0xe5be, material(SkipPrevious)],
+    [0xee3b, material(AddAlertOutlined)],
+    [0xee78, material(AnnouncementOutlined)],
+    [0xf11f, material(ImageNotSupportedOutlined)],
+  ]),
+  FontAwesome5_Solid: new Map([
+    [0xf00a, fontAwesome(faTableCells)],
+    [0xf001, fontAwesome(faMusic)],
+    [0xf129, fontAwesome(faInfo)],
+  ]),
+  FontAwesome5_Brands: new Map([[0xf167, fontAwesome(faYoutube)]]),
+};
+
+/** The drawing for a code point of an icon font, or undefined when the app does not ship that icon. */
+export function resolveIcon(fontFamily: IconFontFamily, codePoint: number): IconDrawing | undefined {
+  return table[fontFamily].get(codePoint);
+}
