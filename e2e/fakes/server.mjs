@@ -5,7 +5,8 @@ import { pathToFileURL } from 'node:url';
 
 // Local stand-ins for the services the app talks to, so end-to-end tests never leave the machine.
 // Every file in routes/ fakes one service and exports its routes as
-// `[{ method, path: RegExp, handle({ url, switches }) -> { status, json } | { status, text } }]`.
+// `[{ method, path: RegExp, handle({ url, request, switches }) }]`, where `handle` returns (or
+// resolves to) `{ status, json }`, `{ status, text }` or `{ status }`, with optional `headers`.
 
 const port = Number(process.env.FAKES_PORT ?? 4180);
 const verbose = Boolean(process.env.FAKES_VERBOSE);
@@ -99,7 +100,7 @@ async function answer(routes, request) {
   if (control) return control(request);
   const route = routes.find((candidate) => candidate.method === method && candidate.path.test(url.pathname));
   if (!route) return { status: 404, text: `no fake for ${method} ${url.pathname}` };
-  return route.handle({ url, switches });
+  return route.handle({ url, request, switches });
 }
 
 const routes = await loadRoutes();

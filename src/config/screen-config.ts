@@ -95,6 +95,11 @@ export abstract class ScreenConfig extends Equatable implements ScreenConfigFiel
     this.trailingText = fields.trailingText;
   }
 
+  /** Runtime permissions the screen needs before it opens; no screen of this app declares any. */
+  get declaredPermissions(): readonly string[] {
+    return [];
+  }
+
   protected get props(): readonly unknown[] {
     return [
       this.route,

@@ -1,10 +1,17 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type { Platform } from '../platform/platform';
+import type { BannerSlotSource, NativeAdSource, ProductScreenOpener, RatePrompt } from './frame/frame-services';
+import type { NavigationGate } from './navigation-gate/navigation-gate';
 
 /** The objects created once at start-up and shared by every screen. */
 export interface AppServices {
   readonly platform: Platform;
+  readonly navigationGate: NavigationGate;
+  readonly bannerAds: BannerSlotSource;
+  readonly nativeAds: NativeAdSource;
+  readonly ratePrompt: RatePrompt;
+  readonly productScreens: ProductScreenOpener;
 }
 
 interface AppScopeValue {

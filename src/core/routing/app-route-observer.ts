@@ -6,7 +6,7 @@ import type { CurrentRouteHolder } from './current-route-holder';
 export class AppRouteObserver implements NavigatorObserver {
   constructor(readonly routeHolder: CurrentRouteHolder) {}
 
-  didPush(route: PageRoute): void {
+  didPush(route: PageRoute, _previous: PageRoute | null): void {
     this.routeHolder.updateOrientationForRoute(route.name);
   }
 

@@ -39,6 +39,19 @@ export class TextStyle extends Equatable {
     });
   }
 
+  /** `other`'s set fields over this style's; an `other` that does not inherit replaces this style whole. */
+  merge(other: TextStyle | undefined): TextStyle {
+    if (!other) return this;
+    if (!other.inherit) return other;
+    return new TextStyle({
+      fontFamily: other.fontFamily ?? this.fontFamily,
+      fontSize: other.fontSize ?? this.fontSize,
+      color: other.color ?? this.color,
+      fontWeight: other.fontWeight ?? this.fontWeight,
+      inherit: this.inherit,
+    });
+  }
+
   private fields() {
     return {
       fontFamily: this.fontFamily,

@@ -1,0 +1,34 @@
+import { buildAppConfig } from '../config/built-in/build-app-config';
+import { namedRoute, pageRoute } from '../core/navigation/page-route';
+import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
+import { startCrashReporter } from './start-crash-reporter';
+import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
+
+describe('CrashReportNavigatorObserver', () => {
+  afterEach(closeCrashReporter);
+
+  it('leaves a navigation breadcrumb for each push and pop, naming where it came from and went to', async () => {
+    const recorder = new CrashReportRecorder();
+    await startCrashReporter(buildAppConfig(), () => {}, recorder.overrides);
+    const observer = new CrashReportNavigatorObserver();
+    const dashboard = namedRoute('/dashboard', () => null);
+    const player = namedRoute('/audio', () => null);
+    const product = pageRoute(() => null);
+
+    observer.didPush(dashboard, null);
+    observer.didPush(player, dashboard);
+    observer.didPush(product, player);
+    observer.didPop(product, player);
+    observer.didPop(player, dashboard);
+
+    const ours = recorder.breadcrumbs.filter((crumb) => crumb.data?.state !== undefined);
+    expect(ours.map((crumb) => [crumb.category, crumb.type])).toEqual(Array(5).fill(['navigation', 'navigation']));
+    expect(ours.map((crumb) => crumb.data)).toEqual([
+      { state: 'didPush', to: '/dashboard' },
+      { state: 'didPush', from: '/dashboard', to: '/audio' },
+      { state: 'didPush', from: '/audio' },
+      { state: 'didPop', to: '/audio' },
+      { state: 'didPop', from: '/audio', to: '/dashboard' },
+    ]);
+  });
+});

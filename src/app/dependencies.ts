@@ -1,0 +1,62 @@
+import { FakeAppLifecycle } from '../platform/app-lifecycle-fake';
+import { WebAppLifecycle } from '../platform/app-lifecycle-web';
+import { FakeBackButton } from '../platform/back-button-fake';
+import { WebBackButton } from '../platform/back-button-web';
+import { FakeBrowserHistory } from '../platform/browser-history-fake';
+import { WebBrowserHistory } from '../platform/browser-history-web';
+import { FakeDeviceInfoReader } from '../platform/device-info-fake';
+import { WebDeviceInfoReader } from '../platform/device-info-web';
+import { FakeKeyValueStore } from '../platform/key-value-store-fake';
+import { WebKeyValueStore } from '../platform/key-value-store-web';
+import type { Platform } from '../platform/platform';
+import { FakeRuntimePermissions } from '../platform/runtime-permissions-fake';
+import { WebRuntimePermissions } from '../platform/runtime-permissions-web';
+import { FakeScreenOrientation } from '../platform/screen-orientation-fake';
+import { WebScreenOrientation } from '../platform/screen-orientation-web';
+import { FakeTrackingAuthorization } from '../platform/tracking-authorization-fake';
+import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
+import { FakeUrlLauncher } from '../platform/url-launcher-fake';
+import { WebUrlLauncher } from '../platform/url-launcher-web';
+
+/** The platform made of fakes, each typed as its fake so tests can drive and read it. */
+export interface FakePlatform extends Platform {
+  readonly orientation: FakeScreenOrientation;
+  readonly deviceInfo: FakeDeviceInfoReader;
+  readonly keyValueStore: FakeKeyValueStore;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly tracking: FakeTrackingAuthorization;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly browserHistory: FakeBrowserHistory;
+  readonly backButton: FakeBackButton;
+  readonly permissions: FakeRuntimePermissions;
+}
+
+/** The real facilities; Capacitor picks the native or the web side of each at run time. */
+export function createPlatform(): Platform {
+  return {
+    orientation: new WebScreenOrientation(),
+    deviceInfo: new WebDeviceInfoReader(),
+    keyValueStore: new WebKeyValueStore(),
+    appLifecycle: new WebAppLifecycle(),
+    tracking: new WebTrackingAuthorization(),
+    urlLauncher: new WebUrlLauncher(),
+    browserHistory: new WebBrowserHistory(),
+    backButton: new WebBackButton(),
+    permissions: new WebRuntimePermissions(),
+  };
+}
+
+/** A fresh set of in-memory fakes for tests. */
+export function createFakePlatform(): FakePlatform {
+  return {
+    orientation: new FakeScreenOrientation(),
+    deviceInfo: new FakeDeviceInfoReader(),
+    keyValueStore: new FakeKeyValueStore(),
+    appLifecycle: new FakeAppLifecycle(),
+    tracking: new FakeTrackingAuthorization(),
+    urlLauncher: new FakeUrlLauncher(),
+    browserHistory: new FakeBrowserHistory(),
+    backButton: new FakeBackButton(),
+    permissions: new FakeRuntimePermissions(),
+  };
+}

@@ -1,0 +1,4 @@
+import '../core/theme/fonts';
+import { main } from './main';
+
+main();

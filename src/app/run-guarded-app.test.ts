@@ -1,0 +1,100 @@
+import type * as Sentry from '@sentry/react';
+import type { AppConfig } from '../config/app-config';
+import { buildAppConfig } from '../config/built-in/build-app-config';
+import { log, resetLogHooks } from '../core/log';
+import { createFakePlatform } from './dependencies';
+import { runGuardedApp } from './run-guarded-app';
+import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
+
+/** An unhandled rejection as the browser reports it; happy-dom has no PromiseRejectionEvent. */
+function rejectionEvent(reason: unknown): Event {
+  return Object.assign(new Event('unhandledrejection'), { reason, promise: Promise.resolve() });
+}
+
+function exceptionOf(event: Sentry.Event) {
+  const [exception] = event.exception?.values ?? [];
+  return {
+    type: exception?.type,
+    value: exception?.value,
+    frames: exception?.stacktrace?.frames ?? [],
+  };
+}
+
+describe('runGuardedApp', () => {
+  const config = buildAppConfig();
+  let recorder: CrashReportRecorder;
+  let mount: ReturnType<typeof vi.fn<(config: AppConfig) => void>>;
+  let removeGuard: () => void;
+
+  beforeEach(async () => {
+    recorder = new CrashReportRecorder();
+    mount = vi.fn<(config: AppConfig) => void>();
+    removeGuard = runGuardedApp(config, {
+      platform: createFakePlatform(),
+      mount,
+      crashReportOverrides: recorder.overrides,
+    });
+    await vi.waitFor(() => expect(mount).toHaveBeenCalledWith(config));
+  });
+
+  afterEach(async () => {
+    removeGuard();
+    resetLogHooks();
+    await closeCrashReporter();
+  });
+
+  it('reports an uncaught error with its stack trace and the build tags', async () => {
+    const error = new Error('screen failed');
+    window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+
+    const [event] = await recorder.sentEvents();
+    const exception = exceptionOf(event);
+    expect(exception).toMatchObject({ type: 'Error', value: 'screen failed' });
+    expect(exception.frames.some((frame) => frame.filename?.includes('run-guarded-app.test.ts'))).toBe(true);
+    expect(event.release).toBe('com.pellura.velmora+1.6.9+1178@2.34.2');
+    expect(event.tags).toMatchObject({ appId: 'com.pellura.velmora', versionCode: '1178' });
+  });
+
+  it('reports an unhandled rejection with the stack trace of its error', async () => {
+    window.dispatchEvent(rejectionEvent(new TypeError('load failed')));
+
+    const [event] = await recorder.sentEvents();
+    const exception = exceptionOf(event);
+    expect(exception).toMatchObject({ type: 'TypeError', value: 'load failed' });
+    expect(exception.frames.some((frame) => frame.filename?.includes('run-guarded-app.test.ts'))).toBe(true);
+  });
+
+  it('reports a rejection with a value that is no error as an error with its text and a stack trace', async () => {
+    window.dispatchEvent(rejectionEvent('quota exceeded'));
+
+    const [event] = await recorder.sentEvents();
+    const exception = exceptionOf(event);
+    expect(exception).toMatchObject({ type: 'Error', value: 'quota exceeded' });
+    expect(exception.frames.length).toBeGreaterThan(0);
+  });
+
+  it('reports a thrown value that is no error at the place the browser says it was thrown', async () => {
+    const thrownAt = { filename: 'https://app.example/assets/index.js', lineno: 12, colno: 34 };
+    window.dispatchEvent(new ErrorEvent('error', { error: 'bad state', message: 'Uncaught bad state', ...thrownAt }));
+
+    const [event] = await recorder.sentEvents();
+    const exception = exceptionOf(event);
+    expect(exception).toMatchObject({ type: 'Error', value: 'bad state' });
+    expect(exception.frames).toContainEqual(
+      expect.objectContaining({ filename: thrownAt.filename, lineno: 12, colno: 34 }),
+    );
+  });
+
+  it('silences the log hook', () => {
+    const console = vi.spyOn(globalThis.console, 'log');
+    log('not printed');
+    expect(console).not.toHaveBeenCalled();
+  });
+
+  it('stops reporting once its listeners are removed', async () => {
+    removeGuard();
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after removal') }));
+    window.dispatchEvent(rejectionEvent(new Error('after removal')));
+    expect(await recorder.sentEvents()).toEqual([]);
+  });
+});

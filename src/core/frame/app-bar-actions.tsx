@@ -1,0 +1,61 @@
+import { Box, IconButton, Tooltip } from '@mui/material';
+import { useAppTheme } from '../theme/theme-scope';
+import { AppIcon } from '../icons/app-icon';
+import { useNavigator } from '../navigation/navigation-context';
+import { OpenSearch, useSearchModeHolder } from '../search/search-mode-holder';
+import { aboutRoute } from './about-route';
+import type { AppBarAction } from './app-bar-action';
+import { appBarIconLook } from './app-bar-icon-look';
+import { OverflowMenuButton } from './overflow-menu-button';
+
+// Up to this many actions all fit on the bar; with more, the first ones stay and the rest overflow.
+const maxShownActions = 3;
+const shownBeforeOverflow = 2;
+
+/** The action buttons at the end of an app bar, with the overflow menu when there are too many. */
+export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
+  const overflows = actions.length > maxShownActions;
+  const shown = overflows ? actions.slice(0, shownBeforeOverflow) : actions;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      {shown.map((action, index) => (
+        <ActionButton key={index} action={action} />
+      ))}
+      {overflows && <OverflowMenuButton actions={actions.slice(shownBeforeOverflow)} />}
+    </Box>
+  );
+}
+
+function ActionButton({ action }: { action: AppBarAction }) {
+  const look = appBarIconLook(useAppTheme(), 'actions');
+  const button = (
+    <IconButton aria-label={action.label} onClick={action.onPress} sx={{ color: look.color }}>
+      <AppIcon icon={action.icon} size={look.size} opacity={look.opacity} />
+    </IconButton>
+  );
+  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+}
+
+const searchCodePoint = 58727;
+const infoOutlineCodePoint = 58173;
+
+/** The Search action: opens the search field of the nearest frame. */
+export function useSearchAction(): AppBarAction {
+  const searchMode = useSearchModeHolder();
+  return {
+    icon: { codePoint: searchCodePoint },
+    label: 'Search',
+    tooltip: 'Search',
+    onPress: () => searchMode.add(new OpenSearch()),
+  };
+}
+
+/** The About action: opens the about screen by name, without the gate. */
+export function useAboutAction(): AppBarAction {
+  const navigator = useNavigator();
+  return {
+    icon: { codePoint: infoOutlineCodePoint },
+    label: 'About',
+    onPress: () => navigator.pushNamed(aboutRoute),
+  };
+}

@@ -1,0 +1,60 @@
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { SearchBarHost } from '../search/search-bar-host';
+import { appBarColor } from '../theme/app-theme';
+import { isOpaque, toCssColor } from '../theme/color';
+import { onPrimarySurfaceColor } from '../theme/color-scheme-config';
+import { toCssTextStyle } from '../theme/css-text-style';
+import { useAppTheme } from '../theme/theme-scope';
+import type { AppBarAction } from './app-bar-action';
+import { AppBarActions } from './app-bar-actions';
+
+const toolbarHeight = 56;
+const titleSpacing = 16;
+const topInset = 'env(safe-area-inset-top)';
+
+interface FrameAppBarProps {
+  title: string;
+  /** The leading button, or null for none. */
+  leading: ReactNode;
+  actions: readonly AppBarAction[];
+  onSearch: (text: string) => void;
+}
+
+/** A screen frame's app bar, with the frame's search bar lying over it. */
+export function FrameAppBar({ title, leading, actions, onSearch }: FrameAppBarProps) {
+  const theme = useAppTheme();
+  const background = appBarColor(theme);
+  const titleStyle = theme.appBarStyle?.titleTextStyle ?? theme.primaryTextTheme.titleLarge;
+  return (
+    <Box sx={{ position: 'relative', flexShrink: 0, overflow: 'hidden' }}>
+      <AppBar
+        position="static"
+        // A see-through bar would show its shadow through itself.
+        elevation={isOpaque(background) ? undefined : 0}
+        sx={{
+          pt: topInset,
+          backgroundColor: toCssColor(background),
+          color: toCssColor(onPrimarySurfaceColor(theme.colorScheme)),
+        }}
+      >
+        {/* The dense variant has no breakpoint heights of its own: the bar is 56 high on every screen. */}
+        <Toolbar variant="dense" disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight }}>
+          {leading}
+          <Typography
+            component="h1"
+            variant="h6"
+            noWrap
+            sx={{ flex: 1, px: `${titleSpacing}px`, ...(titleStyle ? toCssTextStyle(titleStyle) : {}) }}
+          >
+            {title}
+          </Typography>
+          <AppBarActions actions={actions} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight }}>
+        <SearchBarHost height={toolbarHeight} onSearch={onSearch} />
+      </Box>
+    </Box>
+  );
+}

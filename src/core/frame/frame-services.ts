@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { ProductScreenConfig, ScreenConfig } from '../../config/screen-config';
+
+/** Picks the banner for a screen's bottom slot; null leaves the slot empty. */
+export interface BannerSlotSource {
+  pickBannerUnit(config: ScreenConfig): ReactNode | null;
+}
+
+/** Picks the native ad for a dashboard card; null leaves the card with its placeholder picture. */
+export interface NativeAdSource {
+  pickNativeAdView(config: ScreenConfig, onRemove: () => void): ReactNode | null;
+}
+
+/** Asks the user to rate the app when its settings say it is due. */
+export interface RatePrompt {
+  showRatePromptIfDue(): void;
+}
+
+/** Builds the body of a storefront product screen. */
+export interface ProductScreenOpener {
+  buildProductScreen(config: ProductScreenConfig): ReactNode;
+}

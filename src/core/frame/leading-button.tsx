@@ -1,0 +1,71 @@
+import { Box, IconButton, Tooltip } from '@mui/material';
+import { platformName } from '../../platform/platform-name';
+import type { NavigationMode } from '../../config/screen-config';
+import { AppIcon } from '../icons/app-icon';
+import { useCurrentRoute, useNavigator } from '../navigation/navigation-context';
+import { useAppTheme } from '../theme/theme-scope';
+import { useHolderState } from '../use-holder-state';
+import { appBarIconLook } from './app-bar-icon-look';
+
+const menuCodePoint = 0xe3dc;
+const arrowBackCodePoint = 0xe092;
+const arrowBackIosCodePoint = 0xe093;
+// The leading slot is as wide as the toolbar is high.
+const leadingWidth = 56;
+
+interface LeadingButtonProps {
+  navigationMode: NavigationMode;
+  hasDrawer: boolean;
+  onOpenDrawer: () => void;
+}
+
+/** The app bar's leading button: the side-menu button, else a back button when there is a page to go back to. */
+export function LeadingButton({ navigationMode, hasDrawer, onOpenDrawer }: LeadingButtonProps) {
+  const canGoBack = useCanGoBack();
+  if (navigationMode === 'none' || navigationMode === 'null') return null;
+  if (hasDrawer) {
+    return <LeadingIconButton label="Open navigation menu" icon={{ codePoint: menuCodePoint }} onPress={onOpenDrawer} />;
+  }
+  if (!canGoBack) return null;
+  return <BackButton />;
+}
+
+function BackButton() {
+  const navigator = useNavigator();
+  // Each platform's own back arrow, as its users know it.
+  const codePoint = platformName() === 'ios' ? arrowBackIosCodePoint : arrowBackCodePoint;
+  return (
+    <LeadingIconButton
+      label="Back"
+      icon={{ codePoint, matchTextDirection: true }}
+      onPress={() => navigator.maybePop()}
+    />
+  );
+}
+
+interface LeadingIconButtonProps {
+  label: string;
+  icon: { codePoint: number; matchTextDirection?: boolean };
+  onPress: () => void;
+}
+
+function LeadingIconButton({ label, icon, onPress }: LeadingIconButtonProps) {
+  const look = appBarIconLook(useAppTheme(), 'leading');
+  return (
+    <Box sx={{ width: leadingWidth, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+      <Tooltip title={label}>
+        <IconButton aria-label={label} onClick={onPress} sx={{ color: look.color }}>
+          <AppIcon icon={icon} size={look.size} opacity={look.opacity} />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+/** Whether this page has a page below it on the stack. */
+function useCanGoBack(): boolean {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const { routes } = useHolderState(navigator);
+  return routes.findIndex((entry) => entry.key === route.key) > 0;
+}

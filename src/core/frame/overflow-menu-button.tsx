@@ -1,0 +1,56 @@
+import { IconButton, Menu, MenuItem } from '@mui/material';
+import { useId, useState } from 'react';
+import { AppIcon } from '../icons/app-icon';
+import { useAppTheme } from '../theme/theme-scope';
+import { toCssColor } from '../theme/color';
+import type { AppBarAction } from './app-bar-action';
+import { appBarIconLook } from './app-bar-icon-look';
+
+const moreVertCodePoint = 0xe5d4;
+const menuOffset = 50;
+
+/** The app bar's overflow button: a menu of the actions that do not fit on the bar. */
+export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
+  const theme = useAppTheme();
+  const look = appBarIconLook(theme, 'actions');
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  const open = anchor !== null;
+
+  const choose = (action: AppBarAction) => {
+    setAnchor(null);
+    action.onPress();
+  };
+
+  return (
+    <>
+      <IconButton
+        aria-label="Show menu"
+        aria-haspopup="menu"
+        aria-controls={open ? menuId : undefined}
+        aria-expanded={open}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ color: look.color }}
+      >
+        <AppIcon icon={{ codePoint: moreVertCodePoint }} size={look.size} opacity={look.opacity} />
+      </IconButton>
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={open}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{
+          paper: { sx: { mt: `${menuOffset}px`, bgcolor: toCssColor(theme.colorScheme.background) } },
+        }}
+      >
+        {actions.map((action, index) => (
+          <MenuItem key={index} onClick={() => choose(action)} sx={{ minHeight: 48 }}>
+            {action.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Equatable } from '../equatable';
+import { StateHolder } from '../state-holder';
+import type { NavigatorObserver } from './navigator-observer';
+import { namedRoute, type PageRoute } from './page-route';
+import { RouteRegistry } from './route-registry';
+
+/** The screen builder of each route name, built from the configuration. */
+export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+
+/** The navigator's stack, bottom first; the last route is the one on top. */
+export class NavigatorState extends Equatable {
+  readonly routes: readonly PageRoute[];
+
+  constructor(routes: readonly PageRoute[]) {
+    super();
+    this.routes = Object.freeze([...routes]);
+  }
+
+  protected get props() {
+    return [this.routes];
+  }
+}
+
+function resolveRoute(routeTable: RouteTable, name: string): PageRoute {
+  const build = routeTable.get(name);
+  if (build === undefined) throw new Error('Could not find a generator for route ' + name);
+  return namedRoute(name, build);
+}
+
+/** The app's one stack of page routes, with the local back handlers of the routes on it. */
+export class AppNavigator extends StateHolder<NavigatorState> {
+  private readonly localHistory = new RouteRegistry<() => void>();
+  private readonly backInterceptors = new RouteRegistry<() => boolean>();
+
+  constructor(
+    private readonly routeTable: RouteTable,
+    initialRouteName: string,
+    private readonly observers: readonly NavigatorObserver[],
+  ) {
+    super(new NavigatorState([resolveRoute(routeTable, initialRouteName)]));
+    for (const observer of this.observers) observer.didPush(this.topRoute, null);
+  }
+
+  get topRoute(): PageRoute {
+    return this.state.routes[this.state.routes.length - 1];
+  }
+
+  pushNamed(name: string): void {
+    this.push(resolveRoute(this.routeTable, name));
+  }
+
+  push(route: PageRoute): void {
+    // The host keys each page by its route key; a second copy would share the first one's state.
+    if (this.state.routes.some((existing) => existing.key === route.key)) {
+      throw new Error('Route ' + route.key + ' is already on the stack');
+    }
+    const previous = this.topRoute;
+    this.emit(new NavigatorState([...this.state.routes, route]));
+    for (const observer of this.observers) observer.didPush(route, previous);
+  }
+
+  /** Closes the top route's last local history entry if it has one, else pops the top route (never the root). */
+  pop(): void {
+    const top = this.topRoute;
+    const onRemove = this.localHistory.takeLast(top.key);
+    if (onRemove) {
+      onRemove();
+      return;
+    }
+    if (this.state.routes.length < 2) return;
+    this.backInterceptors.forget(top.key);
+    this.emit(new NavigatorState(this.state.routes.slice(0, -1)));
+    for (const observer of this.observers) observer.didPop(top, this.topRoute);
+  }
+
+  /** Whether `pop` would do anything. */
+  canPop(): boolean {
+    return this.localHistory.has(this.topRoute.key) || this.state.routes.length > 1;
+  }
+
+  /** Handles a system back press; false at the root with nothing to close, so the shell can leave the app. */
+  maybePop(): boolean {
+    for (const interceptor of this.backInterceptors.latestFirst(this.topRoute.key)) {
+      if (interceptor()) return true;
+    }
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  /** Lets `pop` close something on the route (a drawer) first; the remover drops the entry without `onRemove`. */
+  addLocalHistoryEntry(routeKey: string, onRemove: () => void): () => void {
+    return this.localHistory.add(routeKey, onRemove);
+  }
+
+  /** Offers the route's back presses to `interceptor` first while it is on top; true means it took the press. */
+  addBackInterceptor(routeKey: string, interceptor: () => boolean): () => void {
+    return this.backInterceptors.add(routeKey, interceptor);
+  }
+}

@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { useHolderState } from '../use-holder-state';
+import type { AppNavigator } from './app-navigator';
+import { RouteScope } from './navigation-context';
+import type { PageRoute } from './page-route';
+
+/** Draws every route of the navigator's stack; only the top page is shown, the covered ones stay mounted. */
+export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
+  const { routes } = useHolderState(navigator);
+  return (
+    <>
+      {routes.map((route, index) => (
+        <RoutePage key={route.key} navigator={navigator} route={route} covered={index < routes.length - 1} />
+      ))}
+    </>
+  );
+}
+
+interface RoutePageProps {
+  navigator: AppNavigator;
+  route: PageRoute;
+  covered: boolean;
+}
+
+function RoutePage({ navigator, route, covered }: RoutePageProps) {
+  // Built once per route: a covered page must not be rebuilt each time the stack above it changes.
+  const content = useMemo(() => route.build(), [route]);
+  return (
+    <div
+      data-route={route.name ?? undefined}
+      hidden={covered}
+      inert={covered}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      <RouteScope navigator={navigator} route={route}>
+        {content}
+      </RouteScope>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { Box, Divider, List } from '@mui/material';
+import { useId, useMemo } from 'react';
+import type { SideMenu } from '../../config/app-config';
+import { toCssColor } from '../theme/color';
+import { AppThemeScope, useAppTheme } from '../theme/theme-scope';
+import { buildSideMenuTheme } from '../theme/themes';
+import { AboutMenuEntry } from './about-menu-entry';
+import { SideMenuHeader } from './side-menu-header';
+import { SideMenuEntryTile } from './side-menu-entry';
+
+/** The side menu's content, under the menu theme: header, the configured entries, then About. */
+export function SideMenuView({ menu }: { menu: SideMenu }) {
+  const theme = useAppTheme();
+  const menuTheme = useMemo(() => buildSideMenuTheme(theme), [theme]);
+  return (
+    <AppThemeScope theme={menuTheme}>
+      <SideMenuContent menu={menu} />
+    </AppThemeScope>
+  );
+}
+
+function SideMenuContent({ menu }: { menu: SideMenu }) {
+  const { colorScheme } = useAppTheme();
+  const titleId = useId();
+  return (
+    <Box component="nav" aria-labelledby={titleId} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <SideMenuHeader title={menu.title} subtitle={menu.subtitle} titleId={titleId} />
+      <List disablePadding sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {menu.entries.map((entry) => (
+          <SideMenuEntryTile key={entry.screen.route} entry={entry} />
+        ))}
+      </List>
+      <Divider sx={{ my: 1, borderColor: toCssColor(colorScheme.onBackground), borderBottomWidth: 0.4 }} />
+      <List disablePadding>
+        <AboutMenuEntry />
+      </List>
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import { toCssColor } from './color';
+import type { TextStyle } from './text-style';
+
+/**
+ * A text style as CSS properties; unset fields are left out so the surrounding style shows through.
+ * A type alias, not an interface, so that it fits style objects that take any CSS property.
+ */
+export type CssTextStyle = {
+  fontFamily?: string;
+  fontSize?: string;
+  fontWeight?: number;
+  color?: string;
+};
+
+/** A CSS font stack that falls back to the platform's font when `family` cannot be loaded. */
+export function cssFontFamily(family: string): string {
+  return `"${family.replace(/["\\]/g, '\\$&')}", system-ui, sans-serif`;
+}
+
+/** The CSS properties that draw text in `style`. */
+export function toCssTextStyle(style: TextStyle): CssTextStyle {
+  const css: CssTextStyle = {};
+  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.color !== undefined) css.color = toCssColor(style.color);
+  return css;
+}

@@ -1,0 +1,41 @@
+import { toMuiTheme } from './mui-theme';
+import { baseTheme, dashboardScreenTheme } from './themes';
+
+describe('toMuiTheme', () => {
+  it('carries the palette of the theme', () => {
+    const { palette } = toMuiTheme(baseTheme());
+    expect(palette.mode).toBe('light');
+    expect(palette.primary.main).toBe('rgba(173, 44, 106, 1)');
+    expect(palette.primary.contrastText).toBe('rgba(255, 255, 255, 1)');
+    expect(palette.background.default).toBe('rgba(247, 246, 244, 1)');
+    expect(palette.background.paper).toBe('rgba(247, 234, 241, 1)');
+    expect(palette.text.secondary).toBe('rgba(0, 0, 0, 0.6)');
+    expect(palette.divider).toBe('rgba(0, 0, 0, 0.122)');
+  });
+
+  it('maps the 2021 text roles onto the MUI variants', () => {
+    const { typography } = toMuiTheme(baseTheme());
+    expect(typography.h5).toMatchObject({
+      fontFamily: '"Roboto", system-ui, sans-serif',
+      fontSize: '24px',
+      fontWeight: 300,
+      color: 'rgba(0, 0, 0, 1)',
+    });
+    expect(typography.subtitle1.fontSize).toBe('16px');
+    expect(typography.overline.fontSize).toBe('10px');
+  });
+
+  it('styles the app bar only for a theme with an app-bar style', () => {
+    const root = toMuiTheme(dashboardScreenTheme()).components?.MuiAppBar?.styleOverrides?.root;
+    expect(root).toMatchObject({
+      backgroundColor: 'rgba(11, 11, 11, 0.98)',
+      color: 'rgba(255, 255, 255, 1)',
+      '& .MuiTypography-root': { fontFamily: '"Lato", system-ui, sans-serif', fontSize: '25px', fontWeight: 400 },
+    });
+    expect(toMuiTheme(baseTheme()).components?.MuiAppBar).toBeUndefined();
+  });
+
+  it('builds one MUI theme per theme object', () => {
+    expect(toMuiTheme(baseTheme())).toBe(toMuiTheme(baseTheme()));
+  });
+});

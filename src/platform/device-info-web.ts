@@ -1,0 +1,29 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import type { DeviceInfo, DeviceInfoReader, DevicePlatform } from './device-info';
+
+function currentPlatform(): DevicePlatform {
+  const platform = Capacitor.getPlatform();
+  return platform === 'android' || platform === 'ios' ? platform : 'web';
+}
+
+/** Device information from the Capacitor Device plugin, asked for once per run. */
+export class WebDeviceInfoReader implements DeviceInfoReader {
+  readonly platform: DevicePlatform = currentPlatform();
+  private info: Promise<DeviceInfo> | null = null;
+
+  getDeviceInfo(): Promise<DeviceInfo> {
+    this.info ??= this.read();
+    return this.info;
+  }
+
+  private async read(): Promise<DeviceInfo> {
+    const info = await Device.getInfo();
+    return {
+      platform: info.platform,
+      androidSdkVersion: info.androidSDKVersion ?? null,
+      model: info.model,
+      osVersion: info.osVersion,
+    };
+  }
+}

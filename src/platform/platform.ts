@@ -1,0 +1,22 @@
+import type { AppLifecycle } from './app-lifecycle';
+import type { BackButton } from './back-button';
+import type { HistoryPort } from './browser-history';
+import type { DeviceInfoReader } from './device-info';
+import type { KeyValueStore } from './key-value-store';
+import type { RuntimePermissions } from './runtime-permissions';
+import type { ScreenOrientation } from './screen-orientation';
+import type { TrackingAuthorization } from './tracking-authorization';
+import type { UrlLauncher } from './url-launcher';
+
+/** Every platform facility the app uses, one of each. */
+export interface Platform {
+  readonly orientation: ScreenOrientation;
+  readonly deviceInfo: DeviceInfoReader;
+  readonly keyValueStore: KeyValueStore;
+  readonly appLifecycle: AppLifecycle;
+  readonly tracking: TrackingAuthorization;
+  readonly urlLauncher: UrlLauncher;
+  readonly browserHistory: HistoryPort;
+  readonly backButton: BackButton;
+  readonly permissions: RuntimePermissions;
+}

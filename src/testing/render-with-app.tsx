@@ -1,0 +1,60 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { createFakePlatform, type FakePlatform } from '../app/dependencies';
+import type { AppConfig } from '../config/app-config';
+import { buildAppConfig } from '../config/built-in/build-app-config';
+import { AppScope, type AppServices } from '../core/app-scope';
+import { AppNavigator } from '../core/navigation/app-navigator';
+import { NavigatorHost } from '../core/navigation/navigator-host';
+import { NavigationGate } from '../core/navigation-gate/navigation-gate';
+import { AppThemeScope } from '../core/theme/theme-scope';
+
+/** Services for tests: fakes throughout, with no banner, no native ad and a silent rate prompt. */
+export interface TestServices extends AppServices {
+  readonly platform: FakePlatform;
+}
+
+export function createTestServices(overrides: Partial<TestServices> = {}): TestServices {
+  const platform = overrides.platform ?? createFakePlatform();
+  return {
+    platform,
+    navigationGate: new NavigationGate(platform.permissions),
+    bannerAds: { pickBannerUnit: () => null },
+    nativeAds: { pickNativeAdView: () => null },
+    ratePrompt: { showRatePromptIfDue: () => {} },
+    productScreens: { buildProductScreen: (config) => <p>product {config.productId}</p> },
+    ...overrides,
+  };
+}
+
+interface RenderWithAppOptions {
+  config?: AppConfig;
+  services?: TestServices;
+  /** Further named routes the view may push. */
+  routes?: Record<string, () => ReactNode>;
+}
+
+export interface RenderWithAppResult extends RenderResult {
+  navigator: AppNavigator;
+  services: TestServices;
+  config: AppConfig;
+}
+
+const startRoute = '/test-start';
+
+/** Renders `ui` as the start page of a real navigator, inside the app scope and the app theme. */
+export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): RenderWithAppResult {
+  const config = options.config ?? buildAppConfig();
+  const services = options.services ?? createTestServices();
+  const routes = new Map<string, () => ReactNode>([[startRoute, () => ui]]);
+  for (const [name, build] of Object.entries(options.routes ?? {})) routes.set(name, build);
+  const navigator = new AppNavigator(routes, startRoute, []);
+  const result = render(
+    <AppScope config={config} services={services}>
+      <AppThemeScope theme={config.appTheme}>
+        <NavigatorHost navigator={navigator} />
+      </AppThemeScope>
+    </AppScope>,
+  );
+  return { ...result, navigator, services, config };
+}
