@@ -11,11 +11,13 @@ import { AppBarActions } from './app-bar-actions';
 
 const toolbarHeight = 56;
 const titleSpacing = 16;
+// MUI's own elevation for app bars.
+const appBarElevation = 4;
 const topInset = 'env(safe-area-inset-top)';
 
 interface FrameAppBarProps {
   title: string;
-  /** The leading button, or null for none. */
+  /** The leading button; it may draw nothing. */
   leading: ReactNode;
   actions: readonly AppBarAction[];
   onSearch: (text: string) => void;
@@ -31,7 +33,7 @@ export function FrameAppBar({ title, leading, actions, onSearch }: FrameAppBarPr
       <AppBar
         position="static"
         // A see-through bar would show its shadow through itself.
-        elevation={isOpaque(background) ? undefined : 0}
+        elevation={isOpaque(background) ? appBarElevation : 0}
         sx={{
           pt: topInset,
           backgroundColor: toCssColor(background),
@@ -52,7 +54,10 @@ export function FrameAppBar({ title, leading, actions, onSearch }: FrameAppBarPr
           <AppBarActions actions={actions} />
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight }}>
+      {/* Presses go through to the bar; the search bar takes its own while it is shown. */}
+      <Box
+        sx={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight, pointerEvents: 'none' }}
+      >
         <SearchBarHost height={toolbarHeight} onSearch={onSearch} />
       </Box>
     </Box>

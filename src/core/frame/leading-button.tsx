@@ -24,7 +24,9 @@ export function LeadingButton({ navigationMode, hasDrawer, onOpenDrawer }: Leadi
   const canGoBack = useCanGoBack();
   if (navigationMode === 'none' || navigationMode === 'null') return null;
   if (hasDrawer) {
-    return <LeadingIconButton label="Open navigation menu" icon={{ codePoint: menuCodePoint }} onPress={onOpenDrawer} />;
+    return (
+      <LeadingIconButton label="Open navigation menu" icon={{ codePoint: menuCodePoint }} onPress={onOpenDrawer} />
+    );
   }
   if (!canGoBack) return null;
   return <BackButton />;

@@ -76,7 +76,7 @@ function FrameContent({ config, actions, children }: Required<ScreenFrameProps>)
           />
         }
         actions={barActions}
-        onSearch={(text) => contentSearch.search(text)}
+        onSearch={(text) => void contentSearch.search(text)}
       />
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <SearchCrossFade variant="frame">{children}</SearchCrossFade>

@@ -2,6 +2,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import AddAlertOutlined from '@mui/icons-material/AddAlertOutlined';
 import Alarm from '@mui/icons-material/Alarm';
 import AnnouncementOutlined from '@mui/icons-material/AnnouncementOutlined';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Cancel from '@mui/icons-material/Cancel';
 import ErrorIcon from '@mui/icons-material/Error';
@@ -11,6 +12,8 @@ import Forward10 from '@mui/icons-material/Forward10';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Loop from '@mui/icons-material/Loop';
+import Menu from '@mui/icons-material/Menu';
+import MoreVert from '@mui/icons-material/MoreVert';
 import MusicNote from '@mui/icons-material/MusicNote';
 import NightlightRound from '@mui/icons-material/NightlightRound';
 import PhoneInTalk from '@mui/icons-material/PhoneInTalk';
@@ -39,6 +42,7 @@ const fontAwesome = (definition: IconDefinition): IconDrawing => ({ kind: 'fontA
 const table: Record<IconFontFamily, ReadonlyMap<number, IconDrawing>> = {
   MaterialIcons: new Map([
     [0xe072, material(Alarm)],
+    [0xe092, material(ArrowBack)],
     [0xe093, material(ArrowBackIos)],
     [0xe139, material(Cancel)],
     [0xe237, material(ErrorIcon)],
@@ -47,6 +51,7 @@ const table: Record<IconFontFamily, ReadonlyMap<number, IconDrawing>> = {
     [0xe2c5, material(Forward10)],
     [0xe33d, material(InfoOutlined)],
     [0xe3bb, material(Loop)],
+    [0xe3dc, material(Menu)],
     [0xe415, material(MusicNote)],
     [0xe42f, material(NightlightRound)],
     [0xe4a9, material(PhoneInTalk)],
@@ -57,6 +62,7 @@ const table: Record<IconFontFamily, ReadonlyMap<number, IconDrawing>> = {
     [0xe59c, material(ShoppingCart)],
     [0xe5bd, material(SkipNext)],
     [0xe5be, material(SkipPrevious)],
+    [0xe5d4, material(MoreVert)],
     [0xee3b, material(AddAlertOutlined)],
     [0xee78, material(AnnouncementOutlined)],
     [0xf11f, material(ImageNotSupportedOutlined)],

@@ -30,6 +30,7 @@ function SideMenuContent({ menu }: { menu: SideMenu }) {
           <SideMenuEntryTile key={entry.screen.route} entry={entry} />
         ))}
       </List>
+      {/* A divider's standard 16 px of height, with its line in the middle. */}
       <Divider sx={{ my: 1, borderColor: toCssColor(colorScheme.onBackground), borderBottomWidth: 0.4 }} />
       <List disablePadding>
         <AboutMenuEntry />

@@ -1,0 +1,59 @@
+import { Box } from '@mui/material';
+import { useBackInterceptor } from '../navigation/navigation-context';
+import { useHolderState } from '../use-holder-state';
+import { toCssColor, white, withOpacity } from '../theme/color';
+import { useAppTheme } from '../theme/theme-scope';
+import { AnimatedSearchBar } from './animated-search-bar';
+import { searchColor } from './search-colors';
+import { SearchField } from './search-field';
+import { CloseSearch, SearchClosed, SearchOpened, useSearchModeHolder } from './search-mode-holder';
+
+interface SearchBarHostProps {
+  height: number;
+  onSearch: (text: string) => void;
+}
+
+/**
+ * The frame's search bar: it lies at the top right of its positioned parent, over the app bar,
+ * and is there only while the search is open. A back press closes the search first.
+ */
+export function SearchBarHost({ height, onSearch }: SearchBarHostProps) {
+  const holder = useSearchModeHolder();
+  const state = useHolderState(holder);
+  const theme = useAppTheme();
+
+  useBackInterceptor(() => {
+    const wasOpen = holder.state instanceof SearchOpened;
+    holder.add(new CloseSearch());
+    return wasOpen;
+  }, true);
+
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        // The parent may let presses through to the app bar; the bar itself must take them.
+        pointerEvents: 'auto',
+        zIndex: (muiTheme) => muiTheme.zIndex.appBar + 1,
+      }}
+    >
+      <AnimatedSearchBar visible={!(state instanceof SearchClosed)}>
+        <Box
+          sx={{
+            width: '100vw',
+            height,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            backgroundColor: toCssColor(white),
+            borderBottom: `1px solid ${toCssColor(withOpacity(searchColor(theme), 0.3))}`,
+          }}
+        >
+          <SearchField onSearch={onSearch} />
+        </Box>
+      </AnimatedSearchBar>
+    </Box>
+  );
+}

@@ -1,0 +1,59 @@
+import { Box, CircularProgress, LinearProgress, List, Typography } from '@mui/material';
+import type { MouseEvent, ReactNode } from 'react';
+import { useHolderState } from '../use-holder-state';
+import { useContentSearchHolder } from './content-search-holder';
+import { ContentSearchFailed, type ContentSearchState } from './content-search-states';
+import { SearchResultTile } from './search-result-tile';
+
+/** Where the results are shown: in a screen frame's body, or under the dashboard's header. */
+export type SearchResultsVariant = 'frame' | 'dashboard';
+
+const dashboardRowHeight = 80;
+const controls = 'button, a, input, select, textarea, [role="button"]';
+
+/** The content search's results, or what stands in for them: a spinner, no matches, or an error. */
+export function SearchResultsView({ variant }: { variant: SearchResultsVariant }) {
+  const state = useHolderState(useContentSearchHolder());
+  return (
+    <Box onClick={dropFocus} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {content(state, variant)}
+    </Box>
+  );
+}
+
+function content(state: ContentSearchState, variant: SearchResultsVariant): ReactNode {
+  if (state instanceof ContentSearchFailed) return <Centered><Typography>Error retrieving search data</Typography></Centered>;
+  if (state.results.length === 0) {
+    return <Centered>{state.loading ? <CircularProgress /> : <Typography>No matches found</Typography>}</Centered>;
+  }
+  const dashboard = variant === 'dashboard';
+  const progress = dashboard ? (
+    state.loading && <LinearProgress sx={{ height: '1px' }} />
+  ) : state.loading ? (
+    <LinearProgress />
+  ) : (
+    // As high as the progress line, so that the list does not jump when a search starts.
+    <Box sx={{ height: 4, flexShrink: 0 }} />
+  );
+  return (
+    <>
+      {progress}
+      <List disablePadding={dashboard} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {state.results.map((result, index) => (
+          <SearchResultTile key={index} result={result} height={dashboard ? dashboardRowHeight : undefined} />
+        ))}
+      </List>
+    </>
+  );
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}
+
+// A tap beside every control ends typing, which also hides an on-screen keyboard.
+function dropFocus(event: MouseEvent<HTMLElement>): void {
+  const control = event.target instanceof Element ? event.target.closest(controls) : null;
+  if (control !== null && event.currentTarget.contains(control)) return;
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}

@@ -1,0 +1,21 @@
+import { ProductScreenConfig, type ScreenConfig } from '../../config/screen-config';
+import { useAppServices } from '../app-scope';
+import { ScreenFrame } from '../frame/screen-frame';
+import { useNavigator } from '../navigation/navigation-context';
+import { pageRoute } from '../navigation/page-route';
+import { openScreenFromCard } from '../navigation-gate/open-screen';
+import { productHitConfig } from './product-hit-config';
+
+/** Opens a hit's screen: configured screens through the gate, products on a product screen pushed directly. */
+export function useOpenSearchHit(): (hit: ScreenConfig) => void {
+  const { navigationGate, productScreens } = useAppServices();
+  const navigator = useNavigator();
+  return (hit) => {
+    if (!(hit instanceof ProductScreenConfig)) {
+      void openScreenFromCard(navigationGate, hit, navigator);
+      return;
+    }
+    const config = productHitConfig(hit);
+    navigator.push(pageRoute(() => <ScreenFrame config={config}>{productScreens.buildProductScreen(config)}</ScreenFrame>));
+  };
+}

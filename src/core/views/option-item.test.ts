@@ -1,0 +1,12 @@
+import { IconSpec } from '../icons/icon-spec';
+import { OptionItem } from './option-item';
+
+describe('OptionItem', () => {
+  it('writes itself out with its four fields', () => {
+    const onTap = () => {};
+    const icon = new IconSpec(58173, 'MaterialIcons');
+    expect(String(new OptionItem(onTap, icon, 'Share', 'With friends'))).toBe(
+      `OptionItem(onTap: ${String(onTap)}, iconData: ${String(icon)}, title: Share, subtitle: With friends)`,
+    );
+  });
+});

@@ -1,0 +1,46 @@
+import { ComponentLink } from '../../config/component-link';
+import { buildAppConfig } from '../../config/built-in/build-app-config';
+import { cardKeys, routes } from '../../config/built-in/routes';
+import { dashboardConfig } from '../../config/built-in/screen-configs';
+import { DashboardConfig } from '../../config/screen-config';
+import { resolveDashboardComponents } from './resolve-dashboard-components';
+
+const { screens } = buildAppConfig();
+
+function dashboardWithLinks(links: ComponentLink[]): DashboardConfig {
+  const built = dashboardConfig();
+  return new DashboardConfig(
+    built,
+    built.dashboardFlagA,
+    built.dashboardFlagB,
+    built.appBarHeight,
+    built.dashboardFlags,
+    links,
+    built.dashboardCount,
+  );
+}
+
+describe('resolveDashboardComponents', () => {
+  it('resolves the links in order, then hands back the cached list itself', () => {
+    const config = dashboardWithLinks([
+      new ComponentLink(routes.dashboard, cardKeys.videosTitle),
+      new ComponentLink(routes.videoList, cardKeys.videoListCard),
+    ]);
+
+    const first = resolveDashboardComponents(config, screens);
+
+    expect(first.map((component) => component.kind)).toEqual(['sectionTitle', 'screenCard']);
+    expect(config.resolvedComponents).toBe(first);
+    expect(resolveDashboardComponents(config, [])).toBe(first);
+  });
+
+  it.each([
+    ['a route no screen has', new ComponentLink('/nowhere', cardKeys.videosTitle), /"\/nowhere"/],
+    ['a card key the screen lacks', new ComponentLink(routes.dashboard, 'no-such-card'), /"no-such-card"/],
+  ])('fails on a link to %s, naming the link', (_case, link, message) => {
+    const config = dashboardWithLinks([new ComponentLink(routes.dashboard, cardKeys.videosTitle), link]);
+
+    expect(() => resolveDashboardComponents(config, screens)).toThrow(message);
+    expect(config.resolvedComponents).toBeNull();
+  });
+});
