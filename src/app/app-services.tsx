@@ -1,4 +1,5 @@
 import type { AppServices } from '../core/app-scope';
+import { ScreenFrame } from '../core/frame/screen-frame';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
 import type { Platform } from '../platform/platform';
 import { PlaceholderScreen } from './placeholder-screen';
@@ -14,6 +15,12 @@ export function createAppServices(platform: Platform): AppServices {
     bannerAds: { pickBannerUnit: () => null },
     nativeAds: { pickNativeAdView: () => null },
     ratePrompt: { showRatePromptIfDue: () => {} },
-    productScreens: { buildProductScreen: (config) => <PlaceholderScreen config={config} /> },
+    productScreens: {
+      buildProductScreen: (config) => (
+        <ScreenFrame config={config}>
+          <PlaceholderScreen config={config} />
+        </ScreenFrame>
+      ),
+    },
   };
 }

@@ -16,7 +16,7 @@ export interface RatePrompt {
   showRatePromptIfDue(): void;
 }
 
-/** Builds the body of a storefront product screen. */
+/** Builds a storefront product screen, frame and all, for a route built in place. */
 export interface ProductScreenOpener {
   buildProductScreen(config: ProductScreenConfig): ReactNode;
 }

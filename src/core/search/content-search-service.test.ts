@@ -9,7 +9,7 @@ async function routesFound(screens: ReturnType<typeof searchableScreen>[], query
 }
 
 describe('ContentSearchService', () => {
-  it('finds the audio player of the built-in configuration by the artist, in any case, and nothing for nonsense', async () => {
+  it('finds the built-in audio player by its words, in any case, and nothing for nonsense', async () => {
     const service = new ContentSearchService(() => buildAppConfig());
     for (const query of ['Velmora', 'velmora', 'Glass Harbor']) {
       expect((await service.searchScreens(query)).map((result) => result.config)).toEqual([audioPlayerConfig()]);
@@ -17,7 +17,7 @@ describe('ContentSearchService', () => {
     expect(await service.searchScreens('qqqqzzzzxxxx')).toEqual([]);
   });
 
-  it('gives screens with the same words one key, so a hit on it yields them together in configuration order', async () => {
+  it('gives screens with the same words one key: a hit yields them together, in configuration order', async () => {
     const screens = [
       searchableScreen('/first', ['harbour', 'lights']),
       searchableScreen('/other', ['harbour', 'nights']),
@@ -44,7 +44,7 @@ describe('ContentSearchService', () => {
     { pattern: 'glass qqqqqqqqqqqqqqqqqqqqqqqqqq', found: [] },
     { pattern: 'glass qqqqqqqqqqqqqqqqqqqqqqqqqqq', found: ['/glass'] },
     { pattern: 'QQQQQQQQQQQQ  zzzzzzzzzzzzz harbour x', found: ['/glass', '/night'] },
-  ])('matches a $pattern.length-character pattern by its words only beyond 32 characters', async ({ pattern, found }) => {
+  ])('takes the word fallback for a pattern of $pattern.length characters only beyond 32', async ({ pattern, found }) => {
     const screens = [
       searchableScreen('/glass', ['Glass', 'Harbour']),
       searchableScreen('/fuzzy', ['harbor']),

@@ -45,7 +45,7 @@ describe('SearchResultsView', () => {
   it.each([
     { state: new ContentSearchFailed(), text: 'Error retrieving search data' },
     { state: new ContentSearchResults([], false), text: 'No matches found' },
-  ])('shows "$text" in place of hits', ({ state, text }) => {
+  ])('shows $text in place of hits', ({ state, text }) => {
     renderResults('frame', state);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

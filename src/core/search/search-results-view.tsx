@@ -22,22 +22,20 @@ export function SearchResultsView({ variant }: { variant: SearchResultsVariant }
 }
 
 function content(state: ContentSearchState, variant: SearchResultsVariant): ReactNode {
-  if (state instanceof ContentSearchFailed) return <Centered><Typography>Error retrieving search data</Typography></Centered>;
+  if (state instanceof ContentSearchFailed) {
+    return (
+      <Centered>
+        <Typography>Error retrieving search data</Typography>
+      </Centered>
+    );
+  }
   if (state.results.length === 0) {
     return <Centered>{state.loading ? <CircularProgress /> : <Typography>No matches found</Typography>}</Centered>;
   }
   const dashboard = variant === 'dashboard';
-  const progress = dashboard ? (
-    state.loading && <LinearProgress sx={{ height: '1px' }} />
-  ) : state.loading ? (
-    <LinearProgress />
-  ) : (
-    // As high as the progress line, so that the list does not jump when a search starts.
-    <Box sx={{ height: 4, flexShrink: 0 }} />
-  );
   return (
     <>
-      {progress}
+      <LoadingLine loading={state.loading} variant={variant} />
       <List disablePadding={dashboard} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.results.map((result, index) => (
           <SearchResultTile key={index} result={result} height={dashboard ? dashboardRowHeight : undefined} />
@@ -45,6 +43,12 @@ function content(state: ContentSearchState, variant: SearchResultsVariant): Reac
       </List>
     </>
   );
+}
+
+function LoadingLine({ loading, variant }: { loading: boolean; variant: SearchResultsVariant }) {
+  if (variant === 'dashboard') return loading ? <LinearProgress sx={{ height: '1px' }} /> : null;
+  // Idle, the frame keeps the line's 4 px, so that the list does not jump when a search starts.
+  return loading ? <LinearProgress /> : <Box sx={{ height: 4, flexShrink: 0 }} />;
 }
 
 function Centered({ children }: { children: ReactNode }) {

@@ -1,6 +1,5 @@
 import { ProductScreenConfig, type ScreenConfig } from '../../config/screen-config';
 import { useAppServices } from '../app-scope';
-import { ScreenFrame } from '../frame/screen-frame';
 import { useNavigator } from '../navigation/navigation-context';
 import { pageRoute } from '../navigation/page-route';
 import { openScreenFromCard } from '../navigation-gate/open-screen';
@@ -16,6 +15,6 @@ export function useOpenSearchHit(): (hit: ScreenConfig) => void {
       return;
     }
     const config = productHitConfig(hit);
-    navigator.push(pageRoute(() => <ScreenFrame config={config}>{productScreens.buildProductScreen(config)}</ScreenFrame>));
+    navigator.push(pageRoute(() => productScreens.buildProductScreen(config)));
   };
 }

@@ -1,0 +1,61 @@
+import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { buildAppConfig } from '../../config/built-in/build-app-config';
+import { audioPlayerConfig } from '../../config/built-in/screen-configs';
+import { AppScope } from '../app-scope';
+import { resetLogHooks, setDeveloperLogSink } from '../log';
+import { createTestServices } from '../../testing/render-with-app';
+import { useContentSearchHolder, type ContentSearchHolder } from './content-search-holder';
+import { ContentSearchFailed, ContentSearchResults } from './content-search-states';
+import { SearchFrameScope } from './search-frame-scope';
+import { useSearchModeHolder, type SearchModeHolder } from './search-mode-holder';
+
+interface FrameHolders {
+  contentSearch?: ContentSearchHolder;
+  searchMode?: SearchModeHolder;
+}
+
+function HolderProbe({ into }: { into: FrameHolders }) {
+  const contentSearch = useContentSearchHolder();
+  const searchMode = useSearchModeHolder();
+  useEffect(() => {
+    into.contentSearch = contentSearch;
+    into.searchMode = searchMode;
+  });
+  return null;
+}
+
+describe('SearchFrameScope', () => {
+  it('searches the configuration in scope and closes both holders with the frame', async () => {
+    const holders: FrameHolders = {};
+    const { unmount } = render(
+      <AppScope config={buildAppConfig()} services={createTestServices()}>
+        <SearchFrameScope>
+          <HolderProbe into={holders} />
+        </SearchFrameScope>
+      </AppScope>,
+    );
+    await act(() => holders.contentSearch!.search('Velmora'));
+    expect(holders.contentSearch!.state).toEqual(
+      new ContentSearchResults([expect.objectContaining({ config: audioPlayerConfig() })], false),
+    );
+    unmount();
+    expect(holders.contentSearch!.isClosed).toBe(true);
+    expect(holders.searchMode!.isClosed).toBe(true);
+  });
+
+  it('fails the search when no configuration is in scope', async () => {
+    const logged: unknown[] = [];
+    setDeveloperLogSink((entry) => logged.push(entry.error));
+    onTestFinished(() => resetLogHooks());
+    const holders: FrameHolders = {};
+    render(
+      <SearchFrameScope>
+        <HolderProbe into={holders} />
+      </SearchFrameScope>,
+    );
+    await act(() => holders.contentSearch!.search('Velmora'));
+    expect(holders.contentSearch!.state).toBeInstanceOf(ContentSearchFailed);
+    expect(logged).toHaveLength(1);
+  });
+});
