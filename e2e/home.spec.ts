@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
+import { animationsSettled, collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
 
 const dashboardRoute = '/dashboard_1614257302_7f9a7e6292';
 const audioPlayerRoute = '/audioplayer_1622385615_8d72cd7e7f';
@@ -37,6 +37,7 @@ test.describe('home screens', () => {
     await expect(dashboard.getByRole('button', { name: 'MV' })).toBeVisible();
     await expect(dashboard.getByRole('region', { name: 'Advertisement' })).toHaveCount(3);
     await page.waitForLoadState('networkidle');
+    await animationsSettled(page);
     await page.screenshot({ path: screenshotPath('dashboard.png') });
   });
 
@@ -46,6 +47,7 @@ test.describe('home screens', () => {
     await expect(menu.getByRole('heading', { name: 'VELMORA' })).toBeVisible();
     const entries = menu.getByRole('button');
     await expect(entries).toHaveText(['Velmora', 'Velmora', 'MV', 'About']);
+    await animationsSettled(page);
     await page.screenshot({ path: screenshotPath('side-menu.png') });
 
     await entries.nth(2).click();
@@ -62,8 +64,9 @@ test.describe('home screens', () => {
     await expect(field).toBeFocused();
 
     await field.fill('Velmora');
-    const hit = dashboard.getByRole('button', { name: 'Velmora' }).filter({ has: page.locator('.MuiListItemText-root') });
+    const hit = dashboard.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Velmora' });
     await expect(hit).toBeVisible();
+    await animationsSettled(page);
     await page.screenshot({ path: screenshotPath('search-results.png') });
 
     await field.fill('qqqqzzzzxxxx');
@@ -79,7 +82,7 @@ test.describe('home screens', () => {
     const dashboard = topPage(page);
     await dashboard.getByRole('button', { name: 'Search' }).click();
     await dashboard.getByPlaceholder('Search').fill('Velmora');
-    await dashboard.getByRole('button', { name: 'Velmora' }).filter({ has: page.locator('.MuiListItemText-root') }).click();
+    await dashboard.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Velmora' }).click();
     await expect.poll(() => visibleRoute(page)).toBe(audioPlayerRoute);
   });
 
@@ -88,10 +91,11 @@ test.describe('home screens', () => {
     await expect.poll(() => visibleRoute(page)).toBe('/about');
     const about = topPage(page);
     await expect(about.getByText('VERSION 2.34.2 / 1.6.9')).toBeVisible();
-    await expect(about.getByText('VELMORA')).toBeVisible();
+    await expect(about.getByText('VELMORA', { exact: true })).toBeVisible();
     await expect(about.getByText(/night-drive pop/)).toBeVisible();
     await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
     await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
+    await animationsSettled(page);
     await page.screenshot({ path: screenshotPath('about.png') });
   });
 

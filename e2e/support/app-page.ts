@@ -27,3 +27,8 @@ export async function visibleRoute(page: Page): Promise<string | null> {
 export function screenshotPath(name: string): string {
   return path.join(import.meta.dirname, '..', 'screenshots', name);
 }
+
+/** Waits until no CSS transition or animation is running, so a screenshot shows the settled screen. */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}

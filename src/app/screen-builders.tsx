@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { findModule, type ScreenModule } from '../config/screen-module';
 import { useAppConfig } from '../core/app-scope';
+import { AboutScreen } from '../home/about/about-screen';
+import { DashboardFrame } from '../home/dashboard/dashboard-frame';
 import { PlaceholderScreen } from './placeholder-screen';
 
 /** The module the app's screen list holds for this module's route: the first with that route, else this one. */
@@ -10,7 +12,7 @@ function useConfiguredModule<M extends ScreenModule>(module: M): M {
 }
 
 function AboutScreenBuilder({ module }: { module: ScreenModule & { kind: 'about' } }) {
-  return <PlaceholderScreen config={useConfiguredModule(module).config} />;
+  return <AboutScreen config={useConfiguredModule(module).config} />;
 }
 
 function AudioPlayerScreenBuilder({ module }: { module: ScreenModule & { kind: 'audioPlayer' } }) {
@@ -18,7 +20,7 @@ function AudioPlayerScreenBuilder({ module }: { module: ScreenModule & { kind: '
 }
 
 function DashboardScreenBuilder({ module }: { module: ScreenModule & { kind: 'dashboard' } }) {
-  return <PlaceholderScreen config={useConfiguredModule(module).config} />;
+  return <DashboardFrame config={useConfiguredModule(module).config} />;
 }
 
 function VideoListScreenBuilder({ module }: { module: ScreenModule & { kind: 'videoList' } }) {

@@ -15,7 +15,8 @@ const controls = 'button, a, input, select, textarea, [role="button"]';
 export function SearchResultsView({ variant }: { variant: SearchResultsVariant }) {
   const state = useHolderState(useContentSearchHolder());
   return (
-    <Box onClick={dropFocus} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    // The results cover the screen's background picture, which would swallow the dark result text.
+    <Box onClick={dropFocus} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       {content(state, variant)}
     </Box>
   );
@@ -36,7 +37,7 @@ function content(state: ContentSearchState, variant: SearchResultsVariant): Reac
   return (
     <>
       <LoadingLine loading={state.loading} variant={variant} />
-      <List disablePadding={dashboard} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <List aria-label="Search results" disablePadding={dashboard} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.results.map((result, index) => (
           <SearchResultTile key={index} result={result} height={dashboard ? dashboardRowHeight : undefined} />
         ))}

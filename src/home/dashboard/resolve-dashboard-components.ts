@@ -3,7 +3,7 @@ import type { DashboardComponent } from '../../config/dashboard-components';
 import type { DashboardConfig } from '../../config/screen-config';
 import { findModule, resolveComponentLink, type ScreenModule } from '../../config/screen-module';
 
-/** The component a link points at; a link to no configured screen, or to a card that screen lacks, is a configuration error. */
+/** The component a link points at; a link to no screen, or to a card its screen lacks, is a configuration error. */
 export function resolveRequiredComponent(screens: readonly ScreenModule[], link: ComponentLink): DashboardComponent {
   const component = resolveComponentLink(screens, link);
   if (component !== undefined) return component;

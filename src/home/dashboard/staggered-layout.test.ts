@@ -24,7 +24,8 @@ describe('layoutStaggeredGrid', () => {
     const own = [40, 70, 25];
     const layout = layoutStaggeredGrid([tile(1), tile(1), tile(1)], 2, 100, (index) => own[index]);
 
-    expect(layout.placements.map((placement) => placement && [placement.crossAxisIndex, placement.mainAxisOffset])).toEqual([
+    const starts = layout.placements.map((place) => place && [place.crossAxisIndex, place.mainAxisOffset]);
+    expect(starts).toEqual([
       [0, 0],
       [1, 0],
       [0, 40],

@@ -1,0 +1,59 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { buildAppConfig } from '../../config/built-in/build-app-config';
+import { dashboardConfig } from '../../config/built-in/screen-configs';
+import type { NativeAdSource } from '../../core/frame/frame-services';
+import { createTestServices, renderWithApp } from '../../testing/render-with-app';
+import { DashboardComponentList } from './dashboard-list';
+import { resolveDashboardComponents } from './resolve-dashboard-components';
+
+/** Native ads whose views are buttons that report their ad as failed; counts the ads asked for. */
+class FailingNativeAds implements NativeAdSource {
+  picks = 0;
+
+  pickNativeAdView(_config: unknown, onRemove: () => void) {
+    const number = ++this.picks;
+    return <button onClick={onRemove}>Fail ad {number}</button>;
+  }
+}
+
+function renderDashboardList() {
+  const config = buildAppConfig();
+  const nativeAds = new FailingNativeAds();
+  const components = resolveDashboardComponents(dashboardConfig(), config.screens);
+  renderWithApp(<DashboardComponentList components={components} />, {
+    config,
+    services: createTestServices({ nativeAds }),
+  });
+  return { nativeAds };
+}
+
+const adLabels = () =>
+  screen.getAllByRole('region', { name: 'Advertisement' }).map((card) => within(card).getByRole('button').textContent);
+
+describe('DashboardComponentList', () => {
+  it('takes out only the card whose ad failed, then a second one, keeping the rest and their ads', async () => {
+    const { nativeAds } = renderDashboardList();
+    // The carousel's card comes first, then the list's two.
+    expect(adLabels()).toEqual(['Fail ad 1', 'Fail ad 2', 'Fail ad 3']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Fail ad 2' }));
+    expect(adLabels()).toEqual(['Fail ad 1', 'Fail ad 3']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Fail ad 3' }));
+    expect(adLabels()).toEqual(['Fail ad 1']);
+
+    expect(screen.getByRole('heading', { name: 'Categories' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'MV' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'MV' })).toBeInTheDocument();
+    expect(nativeAds.picks).toBe(3);
+  });
+
+  it("keeps a carousel's card, which the list does not hold itself", async () => {
+    renderDashboardList();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Fail ad 1' }));
+
+    expect(adLabels()).toEqual(['Fail ad 1', 'Fail ad 2', 'Fail ad 3']);
+  });
+});

@@ -1,0 +1,44 @@
+import { Box } from '@mui/material';
+import { SearchType, type DashboardConfig } from '../../config/screen-config';
+import { useAppConfig } from '../../core/app-scope';
+import { useAboutAction, useSearchAction } from '../../core/frame/app-bar-actions';
+import { LeadingButton } from '../../core/frame/leading-button';
+import { useContentSearchHolder } from '../../core/search/content-search-holder';
+import { SearchCrossFade } from '../../core/search/search-cross-fade';
+import { DashboardHeaderBar } from './dashboard-header-bar';
+import { DashboardList } from './dashboard-list';
+import { resolveDashboardComponents } from './resolve-dashboard-components';
+
+interface DashboardViewProps {
+  config: DashboardConfig;
+  hasDrawer: boolean;
+  onOpenDrawer: () => void;
+}
+
+/** The dashboard's header bar over its component grid, which gives way to the search results while a search runs. */
+export function DashboardView({ config, hasDrawer, onOpenDrawer }: DashboardViewProps) {
+  const { screens } = useAppConfig();
+  const components = resolveDashboardComponents(config, screens);
+  const contentSearch = useContentSearchHolder();
+  const searchAction = useSearchAction();
+  const aboutAction = useAboutAction();
+  const actions = [...(config.searchType !== SearchType.none ? [searchAction] : []), aboutAction];
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <DashboardHeaderBar
+        title={config.title}
+        leading={
+          <LeadingButton navigationMode={config.navigationMode} hasDrawer={hasDrawer} onOpenDrawer={onOpenDrawer} />
+        }
+        actions={actions}
+        onSearch={(text) => contentSearch.search(text)}
+      />
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <SearchCrossFade variant="dashboard">
+          <DashboardList components={components} />
+        </SearchCrossFade>
+      </Box>
+    </Box>
+  );
+}
