@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { findModule, type ScreenModule } from '../config/screen-module';
 import { useAppConfig } from '../core/app-scope';
-import { AboutScreen } from '../home/about/about-screen';
 import { DashboardFrame } from '../home/dashboard/dashboard-frame';
 import { PlaceholderScreen } from './placeholder-screen';
+
+// Screens other than the start screen load on first open, so the start route carries only its own code.
+const AboutScreen = lazy(() => import('../home/about/about-screen').then(({ AboutScreen }) => ({ default: AboutScreen })));
 
 /** The module the app's screen list holds for this module's route: the first with that route, else this one. */
 function useConfiguredModule<M extends ScreenModule>(module: M): M {
@@ -12,7 +14,11 @@ function useConfiguredModule<M extends ScreenModule>(module: M): M {
 }
 
 function AboutScreenBuilder({ module }: { module: ScreenModule & { kind: 'about' } }) {
-  return <AboutScreen config={useConfiguredModule(module).config} />;
+  return (
+    <Suspense>
+      <AboutScreen config={useConfiguredModule(module).config} />
+    </Suspense>
+  );
 }
 
 function AudioPlayerScreenBuilder({ module }: { module: ScreenModule & { kind: 'audioPlayer' } }) {

@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import type { AppConfig } from '../../config/app-config';
 import type { ScreenConfig } from '../../config/screen-config';
 import type { ScreenModule } from '../../config/screen-module';
@@ -38,7 +38,7 @@ export class ContentSearchService {
     const screensByKey = groupByWords(config.screens);
     if (screensByKey.size === 0) return [];
     const hits = new Set<ScreenConfig>();
-    for (const key of matchingKeys([...screensByKey.keys()], query)) {
+    for (const key of await matchingKeys([...screensByKey.keys()], query)) {
       for (const screen of screensByKey.get(key) ?? []) hits.add(screen);
     }
     return [...hits].map((screen) => new SearchResult(screen));
@@ -58,8 +58,10 @@ function groupByWords(modules: readonly ScreenModule[]): Map<string, ScreenConfi
   return screensByKey;
 }
 
-function matchingKeys(keys: readonly string[], pattern: string): string[] {
+async function matchingKeys(keys: readonly string[], pattern: string): Promise<string[]> {
   if (pattern.length > maxPatternLength) return keysWithAnyWord(keys, pattern);
+  // Loaded on the first search, so the start screen does not carry the matcher.
+  const { default: Fuse } = await import('fuse.js');
   return new Fuse(keys, matcherOptions).search(pattern).map((match) => match.item);
 }
 
