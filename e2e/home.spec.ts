@@ -32,7 +32,9 @@ test.describe('home screens', () => {
       dashboard.getByText('your stepping to most categories album, songs and picture, enjoy your passion!'),
     ).toBeVisible();
     await expect(dashboard.getByRole('heading', { name: 'MV' })).toBeVisible();
-    await expect(dashboard.getByText('your stepping to watch the video streaming and other music videos')).toBeVisible();
+    await expect(
+      dashboard.getByText('your stepping to watch the video streaming and other music videos'),
+    ).toBeVisible();
     await expect(dashboard.getByRole('button', { name: 'Velmora' })).toBeVisible();
     await expect(dashboard.getByRole('button', { name: 'MV' })).toBeVisible();
     await expect(dashboard.getByRole('region', { name: 'Advertisement' })).toHaveCount(3);

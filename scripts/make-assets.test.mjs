@@ -14,40 +14,48 @@ const magic = {
 describe('committed built-in tracks', () => {
   const tracks = builtInTracks();
 
-  it.each(tracks.map((track) => [track.title, track]))('%s is a tagged MP3 of 20 to 40 s with its title, artist and cover', (_title, track) => {
-    const file = publicFile(track.path);
-    expect(existsSync(file)).toBe(true);
-    const bytes = readFileSync(file);
-    expect(bytes.toString('latin1', 0, 3)).toBe('ID3');
-    const { tag, seconds } = checkMp3(bytes);
-    expect(seconds).toBeGreaterThanOrEqual(20);
-    expect(seconds).toBeLessThanOrEqual(40);
-    const text = (id) => frameText(tag.frames.find((frame) => frame.id === id));
-    expect(text('TIT2')).toBe(track.title);
-    expect(text('TPE1')).toBe(track.artist);
-    const apic = tag.frames.find((frame) => frame.id === 'APIC');
-    expect(apic).toBeDefined();
-    const { mimeType, image } = framePicture(apic);
-    expect(mimeType).toBe('image/jpeg');
-    expect([...image.subarray(0, 3)]).toEqual(magic.jpeg);
-  });
+  it.each(tracks.map((track) => [track.title, track]))(
+    '%s is a tagged MP3 of 20 to 40 s with its title, artist and cover',
+    (_title, track) => {
+      const file = publicFile(track.path);
+      expect(existsSync(file)).toBe(true);
+      const bytes = readFileSync(file);
+      expect(bytes.toString('latin1', 0, 3)).toBe('ID3');
+      const { tag, seconds } = checkMp3(bytes);
+      expect(seconds).toBeGreaterThanOrEqual(20);
+      expect(seconds).toBeLessThanOrEqual(40);
+      const text = (id) => frameText(tag.frames.find((frame) => frame.id === id));
+      expect(text('TIT2')).toBe(track.title);
+      expect(text('TPE1')).toBe(track.artist);
+      const apic = tag.frames.find((frame) => frame.id === 'APIC');
+      expect(apic).toBeDefined();
+      const { mimeType, image } = framePicture(apic);
+      expect(mimeType).toBe('image/jpeg');
+      expect([...image.subarray(0, 3)]).toEqual(magic.jpeg);
+    },
+  );
 
   it('gives every track its own cover and its own length', () => {
     const tags = tracks.map((track) => checkMp3(readFileSync(publicFile(track.path))));
-    const covers = tags.map(({ tag }) => framePicture(tag.frames.find((frame) => frame.id === 'APIC')).image.toString('base64'));
+    const covers = tags.map(({ tag }) =>
+      framePicture(tag.frames.find((frame) => frame.id === 'APIC')).image.toString('base64'),
+    );
     expect(new Set(covers).size).toBe(tracks.length);
     expect(new Set(tags.map(({ seconds }) => seconds.toFixed(1))).size).toBe(tracks.length);
   });
 });
 
 describe('committed pictures', () => {
-  it.each(pictureAssets.map((asset) => [asset.path, asset]))('%s exists and is the image type its name says', (_path, asset) => {
-    const file = publicFile(asset.path);
-    expect(existsSync(file)).toBe(true);
-    expect(asset.path.endsWith(asset.format === 'png' ? '.png' : '.jpg')).toBe(true);
-    const expected = magic[asset.format];
-    expect([...readFileSync(file).subarray(0, expected.length)]).toEqual(expected);
-  });
+  it.each(pictureAssets.map((asset) => [asset.path, asset]))(
+    '%s exists and is the image type its name says',
+    (_path, asset) => {
+      const file = publicFile(asset.path);
+      expect(existsSync(file)).toBe(true);
+      expect(asset.path.endsWith(asset.format === 'png' ? '.png' : '.jpg')).toBe(true);
+      const expected = magic[asset.format];
+      expect([...readFileSync(file).subarray(0, expected.length)]).toEqual(expected);
+    },
+  );
 });
 
 describe('public folder', () => {

@@ -24,14 +24,65 @@ export function builtInTracks() {
  * `format` decides the encoder; sizes follow where the picture is shown.
  */
 export const pictureAssets = [
-  { path: 'downloaded_assets/file_1628180580690.jpg', drawing: 'dashboardBackground', width: 412, height: 915, format: 'jpeg' },
-  { path: 'downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044229.jpg', drawing: 'playerBackground', width: 412, height: 915, format: 'jpeg' },
-  { path: 'downloaded_assets/youtube_1619524040_be8d4daea2/file_1628180371361.jpg', drawing: 'videoCard', width: 400, height: 300, format: 'jpeg' },
-  { path: 'downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044230.jpg', drawing: 'playerCard', width: 400, height: 300, format: 'jpeg' },
-  { path: 'downloaded_assets/nativeadcard_1627027704_7449683f24/file_1628180415788.jpg', drawing: 'adCard', variant: 0, width: 400, height: 300, format: 'jpeg' },
-  { path: 'downloaded_assets/nativeadcard_1627027837_53b7886f3b/file_1628180415789.jpg', drawing: 'adCard', variant: 1, width: 400, height: 300, format: 'jpeg' },
-  { path: 'downloaded_assets/nativeadcard_1627027907_8790ea52d2/file_1628180415790.jpg', drawing: 'adCard', variant: 2, width: 400, height: 300, format: 'jpeg' },
-  { path: 'packages/audio_utilities/assets/music-icon.png', drawing: 'musicIcon', width: 256, height: 256, format: 'png' },
+  {
+    path: 'downloaded_assets/file_1628180580690.jpg',
+    drawing: 'dashboardBackground',
+    width: 412,
+    height: 915,
+    format: 'jpeg',
+  },
+  {
+    path: 'downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044229.jpg',
+    drawing: 'playerBackground',
+    width: 412,
+    height: 915,
+    format: 'jpeg',
+  },
+  {
+    path: 'downloaded_assets/youtube_1619524040_be8d4daea2/file_1628180371361.jpg',
+    drawing: 'videoCard',
+    width: 400,
+    height: 300,
+    format: 'jpeg',
+  },
+  {
+    path: 'downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044230.jpg',
+    drawing: 'playerCard',
+    width: 400,
+    height: 300,
+    format: 'jpeg',
+  },
+  {
+    path: 'downloaded_assets/nativeadcard_1627027704_7449683f24/file_1628180415788.jpg',
+    drawing: 'adCard',
+    variant: 0,
+    width: 400,
+    height: 300,
+    format: 'jpeg',
+  },
+  {
+    path: 'downloaded_assets/nativeadcard_1627027837_53b7886f3b/file_1628180415789.jpg',
+    drawing: 'adCard',
+    variant: 1,
+    width: 400,
+    height: 300,
+    format: 'jpeg',
+  },
+  {
+    path: 'downloaded_assets/nativeadcard_1627027907_8790ea52d2/file_1628180415790.jpg',
+    drawing: 'adCard',
+    variant: 2,
+    width: 400,
+    height: 300,
+    format: 'jpeg',
+  },
+  {
+    path: 'packages/audio_utilities/assets/music-icon.png',
+    drawing: 'musicIcon',
+    width: 256,
+    height: 256,
+    format: 'png',
+  },
 ];
 
 /** Absolute location of a path given relative to public/. */

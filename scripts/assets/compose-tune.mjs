@@ -18,10 +18,27 @@ const progressions = [
 
 // Bass patterns as [beat, length in beats, scale steps above the chord root].
 const bassPatterns = [
-  [[0, 1.5, 0], [1.5, 0.5, 4], [2, 2, 0]],
-  [[0, 1, 0], [1, 1, 0], [2, 1, 4], [3, 1, 2]],
-  [[0, 2.5, 0], [2.5, 1.5, 4]],
-  [[0, 0.75, 0], [1.5, 0.5, 0], [2, 1, 4], [3, 1, 7]],
+  [
+    [0, 1.5, 0],
+    [1.5, 0.5, 4],
+    [2, 2, 0],
+  ],
+  [
+    [0, 1, 0],
+    [1, 1, 0],
+    [2, 1, 4],
+    [3, 1, 2],
+  ],
+  [
+    [0, 2.5, 0],
+    [2.5, 1.5, 4],
+  ],
+  [
+    [0, 0.75, 0],
+    [1.5, 0.5, 0],
+    [2, 1, 4],
+    [3, 1, 7],
+  ],
 ];
 
 const beatsPerBar = 4;
@@ -55,9 +72,19 @@ export function composeTune(seed, seconds) {
   for (let bar = 0; bar < bars; bar += 1) {
     const barStart = bar * beatsPerBar * beatSeconds;
     const chord = chordAt(bar);
-    notes.push({ voice: 'pad', start: barStart, length: beatsPerBar * beatSeconds, pitches: [0, 2, 4].map((step) => pitchOf(chord + step, 0)) });
+    notes.push({
+      voice: 'pad',
+      start: barStart,
+      length: beatsPerBar * beatSeconds,
+      pitches: [0, 2, 4].map((step) => pitchOf(chord + step, 0)),
+    });
     for (const [beat, length, step] of bassPattern) {
-      notes.push({ voice: 'bass', start: barStart + beat * beatSeconds, length: length * beatSeconds * 0.9, pitches: [pitchOf(chord + step, -1)] });
+      notes.push({
+        voice: 'bass',
+        start: barStart + beat * beatSeconds,
+        length: length * beatSeconds * 0.9,
+        pitches: [pitchOf(chord + step, -1)],
+      });
     }
     if (bar < 2) continue;
     const section = Math.floor((bar - 2) / 4);

@@ -19,20 +19,33 @@ const styles = [
     const { width: size } = raster;
     const lines = random.int(5, 9);
     for (let i = 0; i < lines; i += 1) {
-      wave(raster, {
-        base: size * (0.25 + (i * 0.6) / lines),
-        amplitude: size * random.range(0.03, 0.08),
-        wavelength: size * random.range(0.5, 1.2),
-        phase: random.range(0, 6.3),
-        thickness: random.range(2, 5),
-      }, colours.light, 0.35 + 0.5 * (i / lines));
+      wave(
+        raster,
+        {
+          base: size * (0.25 + (i * 0.6) / lines),
+          amplitude: size * random.range(0.03, 0.08),
+          wavelength: size * random.range(0.5, 1.2),
+          phase: random.range(0, 6.3),
+          thickness: random.range(2, 5),
+        },
+        colours.light,
+        0.35 + 0.5 * (i / lines),
+      );
     }
   },
   function lights(raster, random, colours) {
     const { width: size } = raster;
     for (let i = 0; i < 16; i += 1) {
       const radius = size * random.range(0.03, 0.14);
-      disc(raster, random.range(0, size), random.range(0, size), radius, random.pick([colours.light, colours.accent]), random.range(0.2, 0.55), radius * 0.5);
+      disc(
+        raster,
+        random.range(0, size),
+        random.range(0, size),
+        radius,
+        random.pick([colours.light, colours.accent]),
+        random.range(0.2, 0.55),
+        radius * 0.5,
+      );
     }
     disc(raster, size / 2, size / 2, size * 0.2, colours.light, 0.9, 2);
     disc(raster, size / 2, size / 2, size * 0.05, colours.deep, 1);
@@ -61,9 +74,14 @@ export function coverArt(seed, size) {
   const raster = createRaster(size, size, colours.deep);
   const angle = random.range(0, Math.PI * 2);
   linearGradient(raster, {
-    x0: size / 2 - (Math.cos(angle) * size) / 2, y0: size / 2 - (Math.sin(angle) * size) / 2,
-    x1: size / 2 + (Math.cos(angle) * size) / 2, y1: size / 2 + (Math.sin(angle) * size) / 2,
-    stops: [[0, colours.deep], [1, colours.mid]],
+    x0: size / 2 - (Math.cos(angle) * size) / 2,
+    y0: size / 2 - (Math.sin(angle) * size) / 2,
+    x1: size / 2 + (Math.cos(angle) * size) / 2,
+    y1: size / 2 + (Math.sin(angle) * size) / 2,
+    stops: [
+      [0, colours.deep],
+      [1, colours.mid],
+    ],
   });
   random.pick(styles)(raster, random, colours);
   return raster;

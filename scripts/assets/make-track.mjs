@@ -26,6 +26,7 @@ export function makeTrack({ title, artist }, seconds) {
   const { seconds: measured, tag } = checkMp3(mp3);
   const tagTitle = tag.frames.find((frame) => frame.id === 'TIT2');
   if (!tagTitle || frameText(tagTitle) !== title) throw new Error(`${title}: title did not survive tagging`);
-  if (Math.abs(measured - seconds) > 0.5) throw new Error(`${title}: ${measured.toFixed(2)} s of frames for a ${seconds} s tune`);
+  if (Math.abs(measured - seconds) > 0.5)
+    throw new Error(`${title}: ${measured.toFixed(2)} s of frames for a ${seconds} s tune`);
   return { bytes: mp3, seconds: measured };
 }

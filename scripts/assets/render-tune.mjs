@@ -8,9 +8,39 @@ const frequencyOf = (pitch) => 440 * 2 ** ((pitch - 69) / 12);
 
 // Each voice: gain, attack, release, and the partials (multiple, weight) that colour it.
 const voices = {
-  melody: { gain: 0.34, attack: 0.015, release: 0.18, decay: 1.6, partials: [[1, 1], [2, 0.28], [3, 0.08]] },
-  bass: { gain: 0.42, attack: 0.01, release: 0.08, decay: 2.4, partials: [[1, 1], [3, 0.11], [5, 0.04]] },
-  pad: { gain: 0.07, attack: 0.45, release: 0.6, decay: 0, partials: [[1, 1], [1.003, 0.7], [2, 0.15]] },
+  melody: {
+    gain: 0.34,
+    attack: 0.015,
+    release: 0.18,
+    decay: 1.6,
+    partials: [
+      [1, 1],
+      [2, 0.28],
+      [3, 0.08],
+    ],
+  },
+  bass: {
+    gain: 0.42,
+    attack: 0.01,
+    release: 0.08,
+    decay: 2.4,
+    partials: [
+      [1, 1],
+      [3, 0.11],
+      [5, 0.04],
+    ],
+  },
+  pad: {
+    gain: 0.07,
+    attack: 0.45,
+    release: 0.6,
+    decay: 0,
+    partials: [
+      [1, 1],
+      [1.003, 0.7],
+      [2, 0.15],
+    ],
+  },
 };
 
 /**
@@ -48,7 +78,8 @@ function addTone(target, sampleRate, voice, note, frequency) {
     const body = Math.exp(-voice.decay * Math.min(t, held));
     const fall = t > held ? Math.exp((-(t - held) * 5) / voice.release) * (1 - (t - held) / voice.release) : 1;
     let sample = 0;
-    for (const [multiple, weight] of voice.partials) sample += weight * Math.sin(2 * Math.PI * frequency * multiple * t);
+    for (const [multiple, weight] of voice.partials)
+      sample += weight * Math.sin(2 * Math.PI * frequency * multiple * t);
     target[start + i] += voice.gain * velocity * rise * body * Math.max(0, fall) * sample;
   }
 }

@@ -84,14 +84,25 @@ export function roundedRect(raster, { left, top, width, height, radius }, colour
 /** A straight stroke with round ends from (ax, ay) to (bx, by). */
 export function segment(raster, ax, ay, bx, by, width, colour, alpha = 1) {
   const half = width / 2;
-  const box = { left: Math.min(ax, bx) - half, top: Math.min(ay, by) - half, right: Math.max(ax, bx) + half, bottom: Math.max(ay, by) + half };
+  const box = {
+    left: Math.min(ax, bx) - half,
+    top: Math.min(ay, by) - half,
+    right: Math.max(ax, bx) + half,
+    bottom: Math.max(ay, by) + half,
+  };
   const dx = bx - ax;
   const dy = by - ay;
   const lengthSquared = dx * dx + dy * dy;
-  paintShape(raster, box, (x, y) => {
-    const t = clamp01(((x - ax) * dx + (y - ay) * dy) / lengthSquared);
-    return Math.hypot(x - ax - t * dx, y - ay - t * dy) - half;
-  }, colour, alpha);
+  paintShape(
+    raster,
+    box,
+    (x, y) => {
+      const t = clamp01(((x - ax) * dx + (y - ay) * dy) / lengthSquared);
+      return Math.hypot(x - ax - t * dx, y - ay - t * dy) - half;
+    },
+    colour,
+    alpha,
+  );
 }
 
 /** An ellipse turned by `angle` radians, as a note head is. */
@@ -100,11 +111,17 @@ export function ellipse(raster, cx, cy, rx, ry, angle, colour, alpha = 1) {
   const sin = Math.sin(angle);
   const reach = Math.max(rx, ry);
   const box = { left: cx - reach, top: cy - reach, right: cx + reach, bottom: cy + reach };
-  paintShape(raster, box, (x, y) => {
-    const u = (x - cx) * cos + (y - cy) * sin;
-    const v = -(x - cx) * sin + (y - cy) * cos;
-    return (Math.hypot(u / rx, v / ry) - 1) * Math.min(rx, ry);
-  }, colour, alpha);
+  paintShape(
+    raster,
+    box,
+    (x, y) => {
+      const u = (x - cx) * cos + (y - cy) * sin;
+      const v = -(x - cx) * sin + (y - cy) * cos;
+      return (Math.hypot(u / rx, v / ry) - 1) * Math.min(rx, ry);
+    },
+    colour,
+    alpha,
+  );
 }
 
 /** A filled convex polygon through points [[x, y], ...] given clockwise on screen. */
@@ -117,5 +134,11 @@ export function convexPolygon(raster, points, colour, alpha = 1) {
     const length = Math.hypot(bx - ax, by - ay);
     return { ax, ay, nx: (by - ay) / length, ny: -(bx - ax) / length };
   });
-  paintShape(raster, box, (x, y) => Math.max(...edges.map((e) => (x - e.ax) * e.nx + (y - e.ay) * e.ny)), colour, alpha);
+  paintShape(
+    raster,
+    box,
+    (x, y) => Math.max(...edges.map((e) => (x - e.ax) * e.nx + (y - e.ay) * e.ny)),
+    colour,
+    alpha,
+  );
 }

@@ -38,9 +38,13 @@ describe('startCrashReporter', () => {
   it('starts the reporter with the configured options and the overrides, then runs the app runner', async () => {
     const recorder = new CrashReportRecorder();
     let clientWhenRunning: ReturnType<typeof Sentry.getClient>;
-    await startCrashReporter(config, () => {
-      clientWhenRunning = Sentry.getClient();
-    }, recorder.overrides);
+    await startCrashReporter(
+      config,
+      () => {
+        clientWhenRunning = Sentry.getClient();
+      },
+      recorder.overrides,
+    );
 
     const client = Sentry.getClient();
     expect(clientWhenRunning).toBe(client);

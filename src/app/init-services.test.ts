@@ -23,11 +23,36 @@ async function start(device: DeviceInfo, config: AppConfig) {
 
 describe('initServices', () => {
   it.each<[string, DeviceInfo, AppConfig, { deviceReads: number; trackingPrompts: number; preAdsChecks: number }]>([
-    ['Android SDK 19 completes at the level gate', androidDevice(19), withUnits, { deviceReads: 1, trackingPrompts: 0, preAdsChecks: 0 }],
-    ['Android SDK 20 goes on to the ads', androidDevice(20), withUnits, { deviceReads: 1, trackingPrompts: 0, preAdsChecks: 1 }],
-    ['iOS with ad units asks for tracking', iosDevice, withUnits, { deviceReads: 0, trackingPrompts: 1, preAdsChecks: 1 }],
-    ['iOS without ad units asks nothing', iosDevice, withoutUnits, { deviceReads: 0, trackingPrompts: 0, preAdsChecks: 0 }],
-    ['Android without ad units runs no pre-ads check', androidDevice(30), withoutUnits, { deviceReads: 1, trackingPrompts: 0, preAdsChecks: 0 }],
+    [
+      'Android SDK 19 completes at the level gate',
+      androidDevice(19),
+      withUnits,
+      { deviceReads: 1, trackingPrompts: 0, preAdsChecks: 0 },
+    ],
+    [
+      'Android SDK 20 goes on to the ads',
+      androidDevice(20),
+      withUnits,
+      { deviceReads: 1, trackingPrompts: 0, preAdsChecks: 1 },
+    ],
+    [
+      'iOS with ad units asks for tracking',
+      iosDevice,
+      withUnits,
+      { deviceReads: 0, trackingPrompts: 1, preAdsChecks: 1 },
+    ],
+    [
+      'iOS without ad units asks nothing',
+      iosDevice,
+      withoutUnits,
+      { deviceReads: 0, trackingPrompts: 0, preAdsChecks: 0 },
+    ],
+    [
+      'Android without ad units runs no pre-ads check',
+      androidDevice(30),
+      withoutUnits,
+      { deviceReads: 1, trackingPrompts: 0, preAdsChecks: 0 },
+    ],
     ['the web goes straight to the ads', webDevice, withUnits, { deviceReads: 0, trackingPrompts: 0, preAdsChecks: 1 }],
   ])('%s', async (_name, device, config, expected) => {
     expect(await start(device, config)).toEqual(expected);

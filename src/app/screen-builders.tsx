@@ -5,7 +5,9 @@ import { DashboardFrame } from '../home/dashboard/dashboard-frame';
 import { PlaceholderScreen } from './placeholder-screen';
 
 // Screens other than the start screen load on first open, so the start route carries only its own code.
-const AboutScreen = lazy(() => import('../home/about/about-screen').then(({ AboutScreen }) => ({ default: AboutScreen })));
+const AboutScreen = lazy(() =>
+  import('../home/about/about-screen').then(({ AboutScreen }) => ({ default: AboutScreen })),
+);
 
 /** The module the app's screen list holds for this module's route: the first with that route, else this one. */
 function useConfiguredModule<M extends ScreenModule>(module: M): M {

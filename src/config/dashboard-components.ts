@@ -76,7 +76,15 @@ export class NativeAdCard extends Equatable {
 
   protected get props() {
     // The screen counts by its route: the dashboard's cache holds this card, so its whole value would loop.
-    return [this.key, this.screen.route, this.tile, this.backgroundColor, this.placeholderImage, this.margin, this.border];
+    return [
+      this.key,
+      this.screen.route,
+      this.tile,
+      this.backgroundColor,
+      this.placeholderImage,
+      this.margin,
+      this.border,
+    ];
   }
 }
 

@@ -29,7 +29,21 @@ describe('Equatable', () => {
   it('compares maps by entries and other objects by identity', () => {
     expect(deepEquals(new Map([['k', [1]]]), new Map([['k', [1]]]))).toBe(true);
     expect(deepEquals(new Map([['k', 1]]), new Map([['k', 2]]))).toBe(false);
-    expect(deepHash(new Map([['a', 1], ['b', 2]]))).toBe(deepHash(new Map([['b', 2], ['a', 1]])));
+    expect(
+      deepHash(
+        new Map([
+          ['a', 1],
+          ['b', 2],
+        ]),
+      ),
+    ).toBe(
+      deepHash(
+        new Map([
+          ['b', 2],
+          ['a', 1],
+        ]),
+      ),
+    );
     const shared = {};
     expect(deepEquals([shared], [shared])).toBe(true);
     expect(deepEquals([{}], [{}])).toBe(false);

@@ -46,7 +46,9 @@ describe('WebScreenOrientation', () => {
     const calls = stubScreenOrientation(async () => {
       throw new DOMException('Locking is not supported', 'NotSupportedError');
     });
-    await expect(new WebScreenOrientation().setAllowedOrientations(['portraitUp', 'portraitDown'])).resolves.toBeUndefined();
+    await expect(
+      new WebScreenOrientation().setAllowedOrientations(['portraitUp', 'portraitDown']),
+    ).resolves.toBeUndefined();
     expect(calls).toEqual(['lock portrait']);
   });
 });

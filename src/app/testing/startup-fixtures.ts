@@ -4,11 +4,13 @@ import { buildAppConfig } from '../../config/built-in/build-app-config';
 import type { DeviceInfo } from '../../platform/device-info';
 
 /** This build's configuration with the ad-unit lists replaced (all empty unless given). */
-export function configWithAdUnits(units: {
-  native?: string[];
-  banner?: string[];
-  interstitial?: string[];
-} = {}): AppConfig {
+export function configWithAdUnits(
+  units: {
+    native?: string[];
+    banner?: string[];
+    interstitial?: string[];
+  } = {},
+): AppConfig {
   return new AppConfig({
     ...buildAppConfig(),
     nativeAdUnits: (units.native ?? []).map((id) => new NativeAdUnit(id)),
@@ -26,4 +28,9 @@ export const androidDevice = (androidSdkVersion: number): DeviceInfo => ({
 });
 
 /** An iPhone. */
-export const iosDevice: DeviceInfo = { platform: 'ios', androidSdkVersion: null, model: 'iPhone Fake', osVersion: '17.4' };
+export const iosDevice: DeviceInfo = {
+  platform: 'ios',
+  androidSdkVersion: null,
+  model: 'iPhone Fake',
+  osVersion: '17.4',
+};

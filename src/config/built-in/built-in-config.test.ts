@@ -3,7 +3,7 @@ import { SearchType } from '../screen-config';
 import { buildAppConfig } from './build-app-config';
 import { routes } from './routes';
 
-describe('this build\'s configuration', () => {
+describe("this build's configuration", () => {
   const config = buildAppConfig();
 
   it('lists the four screens in route-table order and starts on the dashboard', () => {

@@ -1,10 +1,6 @@
 import { IconSpec } from '../../core/icons/icon-spec';
 import { lazy } from '../../core/lazy';
-import {
-  audioPlayerScreenTheme,
-  dashboardScreenTheme,
-  videoListScreenTheme,
-} from '../../core/theme/themes';
+import { audioPlayerScreenTheme, dashboardScreenTheme, videoListScreenTheme } from '../../core/theme/themes';
 import { AdKind } from '../ad-units';
 import { ComponentLink } from '../component-link';
 import {

@@ -124,10 +124,7 @@ export const dashboardModule = lazy(
         [cardKeys.carouselNativeAd, nativeAdCard(cardKeys.carouselNativeAd, 1628180415788, carouselTile)],
         [cardKeys.firstListNativeAd, nativeAdCard(cardKeys.firstListNativeAd, 1628180415789, wideTile)],
         [cardKeys.secondListNativeAd, nativeAdCard(cardKeys.secondListNativeAd, 1628180415790, wideTile)],
-        [
-          cardKeys.videosTitle,
-          sectionTitle('MV', 'your stepping to watch the video streaming and other music videos'),
-        ],
+        [cardKeys.videosTitle, sectionTitle('MV', 'your stepping to watch the video streaming and other music videos')],
       ]),
     ),
 );

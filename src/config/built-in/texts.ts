@@ -16,6 +16,9 @@ export const ratePromptText =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
 /** The words by which the content search finds the audio player: the artist and the song titles. */
-export const audioPlayerSearchWords: readonly string[] = [artistName, ...builtInTracks.tracks.map((track) => track.title)];
+export const audioPlayerSearchWords: readonly string[] = [
+  artistName,
+  ...builtInTracks.tracks.map((track) => track.title),
+];
 
 export { builtInTracks };

@@ -20,7 +20,11 @@ describe('AppBarActions', () => {
     if (inMenu === null) return;
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     const menu = screen.getByRole('menu');
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(inMenu);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(inMenu);
   });
 
   it('runs the handler of the button pressed and of the overflow entry chosen, and closes the menu', async () => {

@@ -28,7 +28,10 @@ function renderFrame(fields: Partial<ScreenConfigFields>, actions?: AppBarAction
   });
   act(() => result.navigator.pushNamed('/frame'));
   const bar = screen.getByRole('banner');
-  const barButtons = () => within(bar).queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
+  const barButtons = () =>
+    within(bar)
+      .queryAllByRole('button')
+      .map((button) => button.getAttribute('aria-label'));
   return { ...result, bar, barButtons };
 }
 

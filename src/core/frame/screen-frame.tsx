@@ -1,20 +1,13 @@
 import { Box } from '@mui/material';
-import { useState, type ReactNode } from 'react';
-import { SearchType, type ScreenConfig } from '../../config/screen-config';
-import { useAppConfig } from '../app-scope';
+import type { ReactNode } from 'react';
+import type { ScreenConfig } from '../../config/screen-config';
 import { useContentSearchHolder } from '../search/content-search-holder';
 import { SearchCrossFade } from '../search/search-cross-fade';
-import { SearchFrameScope } from '../search/search-frame-scope';
-import { SideMenuDrawer } from '../side-menu/side-menu-drawer';
-import { AppThemeScope, useAppTheme } from '../theme/theme-scope';
-import { aboutRoute } from './about-route';
 import type { AppBarAction } from './app-bar-action';
-import { useAboutAction, useSearchAction } from './app-bar-actions';
-import { buildBackgroundDecoration } from './background-decoration';
-import { BannerSlot } from './banner-slot';
 import { FrameAppBar } from './frame-app-bar';
+import { FrameShell } from './frame-shell';
 import { LeadingButton } from './leading-button';
-import { useRatePromptAfterFrame } from './use-after-frame';
+import { useFrameActions } from './use-frame-actions';
 
 interface ScreenFrameProps {
   config: ScreenConfig;
@@ -27,52 +20,33 @@ const noActions: readonly AppBarAction[] = [];
 
 /** The frame around every screen's body but the dashboard's: theme, background, app bar, search, side menu, banner. */
 export function ScreenFrame({ config, actions = noActions, children }: ScreenFrameProps) {
-  useRatePromptAfterFrame();
-  const { appTheme } = useAppConfig();
-  const theme = config.screenTheme ?? appTheme;
   return (
-    <AppThemeScope theme={theme}>
-      <SearchFrameScope>
-        <FrameContent config={config} actions={actions}>
+    <FrameShell config={config}>
+      {(openDrawer) => (
+        <FrameContent config={config} actions={actions} openDrawer={openDrawer}>
           {children}
         </FrameContent>
-      </SearchFrameScope>
-    </AppThemeScope>
+      )}
+    </FrameShell>
   );
 }
 
-function FrameContent({ config, actions, children }: Required<ScreenFrameProps>) {
-  const theme = useAppTheme();
+interface FrameContentProps extends Required<ScreenFrameProps> {
+  openDrawer: () => void;
+}
+
+function FrameContent({ config, actions, openDrawer, children }: FrameContentProps) {
   const contentSearch = useContentSearchHolder();
-  const searchAction = useSearchAction();
-  const aboutAction = useAboutAction();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const hasDrawer = config.navigationMode === 'drawer';
-
-  const barActions = [
-    ...(config.searchType !== SearchType.none ? [searchAction] : []),
-    ...actions,
-    ...(config.route !== aboutRoute ? [aboutAction] : []),
-  ];
-
+  const barActions = useFrameActions(config, actions);
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        ...buildBackgroundDecoration(config.backgroundImage, theme.scaffoldBackgroundColor),
-      }}
-    >
+    <>
       <FrameAppBar
         title={config.title}
         leading={
           <LeadingButton
             navigationMode={config.navigationMode}
-            hasDrawer={hasDrawer}
-            onOpenDrawer={() => setDrawerOpen(true)}
+            hasDrawer={config.navigationMode === 'drawer'}
+            onOpenDrawer={openDrawer}
           />
         }
         actions={barActions}
@@ -81,8 +55,6 @@ function FrameContent({ config, actions, children }: Required<ScreenFrameProps>)
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <SearchCrossFade variant="frame">{children}</SearchCrossFade>
       </Box>
-      <BannerSlot config={config} />
-      {hasDrawer && <SideMenuDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </Box>
+    </>
   );
 }

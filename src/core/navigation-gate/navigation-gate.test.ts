@@ -49,7 +49,11 @@ describe('NavigationGate', () => {
     const pushed: string[] = [];
 
     await gate.runNavigationGate(videoListConfig(), () => pushed.push('MV'));
-    expect([interstitial, banner, analytics].map((l) => l.events)).toEqual([['intercept MV'], ['intercept MV'], ['intercept MV']]);
+    expect([interstitial, banner, analytics].map((l) => l.events)).toEqual([
+      ['intercept MV'],
+      ['intercept MV'],
+      ['intercept MV'],
+    ]);
     expect(pushed).toEqual([]);
 
     interstitial.finish?.();
@@ -78,7 +82,9 @@ describe('NavigationGate', () => {
       },
       onScreenOpened: () => {},
     });
-    await expect(gate.runNavigationGate(videoListConfig(), () => {})).rejects.toBeInstanceOf(ConcurrentModificationError);
+    await expect(gate.runNavigationGate(videoListConfig(), () => {})).rejects.toBeInstanceOf(
+      ConcurrentModificationError,
+    );
   });
 
   it('passes an error of the push on to its caller', async () => {

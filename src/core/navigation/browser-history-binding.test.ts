@@ -61,7 +61,10 @@ describe('bindBrowserHistory', () => {
 
   it.each([
     ['an interceptor', (navigator: AppNavigator) => navigator.addBackInterceptor(navigator.topRoute.key, () => true)],
-    ['a local history entry', (navigator: AppNavigator) => navigator.addLocalHistoryEntry(navigator.topRoute.key, () => {})],
+    [
+      'a local history entry',
+      (navigator: AppNavigator) => navigator.addLocalHistoryEntry(navigator.topRoute.key, () => {}),
+    ],
   ])('restores the history entry when %s takes the browser back', (_, takeBackPress) => {
     const { navigator, history, names } = setUp();
     navigator.pushNamed('/videos');

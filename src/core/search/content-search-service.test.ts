@@ -44,14 +44,17 @@ describe('ContentSearchService', () => {
     { pattern: 'glass qqqqqqqqqqqqqqqqqqqqqqqqqq', found: [] },
     { pattern: 'glass qqqqqqqqqqqqqqqqqqqqqqqqqqq', found: ['/glass'] },
     { pattern: 'QQQQQQQQQQQQ  zzzzzzzzzzzzz harbour x', found: ['/glass', '/night'] },
-  ])('takes the word fallback for a pattern of $pattern.length characters only beyond 32', async ({ pattern, found }) => {
-    const screens = [
-      searchableScreen('/glass', ['Glass', 'Harbour']),
-      searchableScreen('/fuzzy', ['harbor']),
-      searchableScreen('/night', ['harbour', 'night']),
-    ];
-    expect(await routesFound(screens, pattern)).toEqual(found);
-  });
+  ])(
+    'takes the word fallback for a pattern of $pattern.length characters only beyond 32',
+    async ({ pattern, found }) => {
+      const screens = [
+        searchableScreen('/glass', ['Glass', 'Harbour']),
+        searchableScreen('/fuzzy', ['harbor']),
+        searchableScreen('/night', ['harbour', 'night']),
+      ];
+      expect(await routesFound(screens, pattern)).toEqual(found);
+    },
+  );
 
   it('finds nothing in a configuration without searchable screens or for an empty query', async () => {
     expect(await routesFound([searchableScreen('/silent', [])], 'silent')).toEqual([]);

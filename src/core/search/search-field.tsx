@@ -30,11 +30,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   const close = () => holder.add(new CloseSearch());
 
   return (
-    <StateListener
-      holder={holder}
-      listenWhen={(_, state) => state instanceof SearchClosed}
-      onState={() => change('')}
-    >
+    <StateListener holder={holder} listenWhen={(_, state) => state instanceof SearchClosed} onState={() => change('')}>
       <OutlinedInput
         fullWidth
         value={text}

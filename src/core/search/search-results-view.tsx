@@ -16,7 +16,10 @@ export function SearchResultsView({ variant }: { variant: SearchResultsVariant }
   const state = useHolderState(useContentSearchHolder());
   return (
     // The results cover the screen's background picture, which would swallow the dark result text.
-    <Box onClick={dropFocus} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      onClick={dropFocus}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       {content(state, variant)}
     </Box>
   );

@@ -52,7 +52,10 @@ async function openMenu(config?: AppConfig) {
   return { ...result, listener, menu, stack };
 }
 
-const entryTexts = (menu: HTMLElement) => within(menu).getAllByRole('button').map((entry) => entry.textContent);
+const entryTexts = (menu: HTMLElement) =>
+  within(menu)
+    .getAllByRole('button')
+    .map((entry) => entry.textContent);
 
 describe('SideMenuDrawer', () => {
   it('lists the configured entries under the menu title, with About last', async () => {

@@ -29,9 +29,7 @@ const configuredStyles = new AppTextTheme({
   labelSmall: roboto300(10, white),
 });
 
-const emptyStyles = new AppTextTheme(
-  Object.fromEntries(material2018Roles.map((role) => [role, new TextStyle({})])),
-);
+const emptyStyles = new AppTextTheme(Object.fromEntries(material2018Roles.map((role) => [role, new TextStyle({})])));
 
 const configuredIcons = new IconThemeStyle({ color: white, size: 20, opacity: 1 });
 

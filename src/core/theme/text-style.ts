@@ -11,7 +11,13 @@ export class TextStyle extends Equatable {
   readonly fontWeight?: number;
   readonly inherit: boolean;
 
-  constructor(fields: { fontFamily?: string; fontSize?: number; color?: Argb; fontWeight?: number; inherit?: boolean }) {
+  constructor(fields: {
+    fontFamily?: string;
+    fontSize?: number;
+    color?: Argb;
+    fontWeight?: number;
+    inherit?: boolean;
+  }) {
     super();
     this.fontFamily = fields.fontFamily;
     this.fontSize = fields.fontSize;

@@ -1,12 +1,36 @@
 import { appBarColor } from './app-theme';
 import { isOpaque } from './color';
-import { audioPlayerScreenTheme, baseTheme, buildSideMenuTheme, dashboardScreenTheme, videoListScreenTheme } from './themes';
+import {
+  audioPlayerScreenTheme,
+  baseTheme,
+  buildSideMenuTheme,
+  dashboardScreenTheme,
+  videoListScreenTheme,
+} from './themes';
 
 describe('screen themes', () => {
   it.each([
-    ['dashboard', dashboardScreenTheme, 0xfa0b0b0b, 0xffffffff, { fontFamily: 'Lato', fontSize: 25, color: 0xffffffff, fontWeight: 400 }],
-    ['video list', videoListScreenTheme, 0x030c0c0c, 0xff000000, { fontFamily: 'Lato', fontSize: 20, color: 0xff000000, fontWeight: 700 }],
-    ['audio player', audioPlayerScreenTheme, 0xadc081ea, 0xffd164de, { fontFamily: 'Lato', fontSize: 20, color: 0xffa10f72, fontWeight: 700 }],
+    [
+      'dashboard',
+      dashboardScreenTheme,
+      0xfa0b0b0b,
+      0xffffffff,
+      { fontFamily: 'Lato', fontSize: 25, color: 0xffffffff, fontWeight: 400 },
+    ],
+    [
+      'video list',
+      videoListScreenTheme,
+      0x030c0c0c,
+      0xff000000,
+      { fontFamily: 'Lato', fontSize: 20, color: 0xff000000, fontWeight: 700 },
+    ],
+    [
+      'audio player',
+      audioPlayerScreenTheme,
+      0xadc081ea,
+      0xffd164de,
+      { fontFamily: 'Lato', fontSize: 20, color: 0xffa10f72, fontWeight: 700 },
+    ],
   ])('%s has its own translucent app bar', (_name, theme, background, iconColor, title) => {
     const bar = theme().appBarStyle;
     expect(bar?.brightness).toBe('light');

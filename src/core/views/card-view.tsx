@@ -1,10 +1,11 @@
-import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { Box, CardActionArea, Typography } from '@mui/material';
 import type { EdgeInsets, RoundedBorder } from '../geometry';
 import { buildBackgroundDecoration } from '../frame/background-decoration';
 import { toCssColor } from '../theme/color';
 import { toCssTextStyle } from '../theme/css-text-style';
 import { TextStyle, type Argb } from '../theme/text-style';
 import { useAppTheme } from '../theme/theme-scope';
+import { BorderedCard } from './bordered-card';
 
 /** What a card shows and does. */
 export interface CardViewProps {
@@ -32,61 +33,41 @@ export function CardView(props: CardViewProps) {
   const titleStyle = props.titleStyle ?? onSurfaceStyle(theme.textTheme.titleLarge);
   const subtitleStyle = props.subtitleStyle ?? onSurfaceStyle(theme.textTheme.titleSmall);
   return (
-    <Box sx={{ p: margin.toCss(), height: '100%', boxSizing: 'border-box' }}>
-      <Card
-        elevation={0}
+    <BorderedCard color={cardColor} margin={margin} border={border}>
+      <CardActionArea
+        aria-label={title}
+        onClick={onTap}
         sx={{
-          position: 'relative',
+          ...buildBackgroundDecoration(image),
           height: '100%',
-          overflow: 'hidden',
-          bgcolor: toCssColor(cardColor),
-          borderRadius: `${border.radius}px`,
-          // Drawn over the picture, so the picture cannot cover the border's inner half.
-          '&::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            border: `${border.borderWidth}px solid ${toCssColor(border.borderColor)}`,
-            borderRadius: 'inherit',
-            pointerEvents: 'none',
-          },
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'stretch',
         }}
       >
-        <CardActionArea
-          aria-label={title}
-          onClick={onTap}
+        <Box
+          component="span"
           sx={{
-            ...buildBackgroundDecoration(image),
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'stretch',
+            display: 'block',
+            boxSizing: 'border-box',
+            width: '100%',
+            minHeight: captionMinHeight,
+            p: '8px 15px 15px 15px',
+            bgcolor: toCssColor(captionColor),
           }}
         >
-          <Box
+          <Typography component="span" variant="h6" sx={{ display: 'block', ...toCssTextStyle(titleStyle) }}>
+            {title}
+          </Typography>
+          <Typography
             component="span"
-            sx={{
-              display: 'block',
-              boxSizing: 'border-box',
-              width: '100%',
-              minHeight: captionMinHeight,
-              p: '8px 15px 15px 15px',
-              bgcolor: toCssColor(captionColor),
-            }}
-          >
-            <Typography component="span" variant="h6" sx={{ display: 'block', ...toCssTextStyle(titleStyle) }}>
-              {title}
-            </Typography>
-            <Typography
-              component="span"
-              variant="subtitle2"
-              // The subtitle is always empty; it still takes its line, as the caption's height counts on it.
-              sx={{ display: 'block', mt: `${captionGap}px`, minHeight: '1lh', ...toCssTextStyle(subtitleStyle) }}
-            />
-          </Box>
-        </CardActionArea>
-      </Card>
-    </Box>
+            variant="subtitle2"
+            // The subtitle is always empty; it still takes its line, as the caption's height counts on it.
+            sx={{ display: 'block', mt: `${captionGap}px`, minHeight: '1lh', ...toCssTextStyle(subtitleStyle) }}
+          />
+        </Box>
+      </CardActionArea>
+    </BorderedCard>
   );
 }

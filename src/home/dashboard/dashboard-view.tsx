@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { SearchType, type DashboardConfig } from '../../config/screen-config';
+import type { DashboardConfig } from '../../config/screen-config';
 import { useAppConfig } from '../../core/app-scope';
-import { useAboutAction, useSearchAction } from '../../core/frame/app-bar-actions';
 import { LeadingButton } from '../../core/frame/leading-button';
+import { useFrameActions } from '../../core/frame/use-frame-actions';
 import { useContentSearchHolder } from '../../core/search/content-search-holder';
 import { SearchCrossFade } from '../../core/search/search-cross-fade';
 import { DashboardHeaderBar } from './dashboard-header-bar';
@@ -11,25 +11,26 @@ import { resolveDashboardComponents } from './resolve-dashboard-components';
 
 interface DashboardViewProps {
   config: DashboardConfig;
-  hasDrawer: boolean;
   onOpenDrawer: () => void;
 }
 
 /** The dashboard's header bar over its component grid, which gives way to the search results while a search runs. */
-export function DashboardView({ config, hasDrawer, onOpenDrawer }: DashboardViewProps) {
+export function DashboardView({ config, onOpenDrawer }: DashboardViewProps) {
   const { screens } = useAppConfig();
   const components = resolveDashboardComponents(config, screens);
   const contentSearch = useContentSearchHolder();
-  const searchAction = useSearchAction();
-  const aboutAction = useAboutAction();
-  const actions = [...(config.searchType !== SearchType.none ? [searchAction] : []), aboutAction];
+  const actions = useFrameActions(config, []);
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <DashboardHeaderBar
         title={config.title}
         leading={
-          <LeadingButton navigationMode={config.navigationMode} hasDrawer={hasDrawer} onOpenDrawer={onOpenDrawer} />
+          <LeadingButton
+            navigationMode={config.navigationMode}
+            hasDrawer={config.navigationMode === 'drawer'}
+            onOpenDrawer={onOpenDrawer}
+          />
         }
         actions={actions}
         onSearch={(text) => contentSearch.search(text)}

@@ -1,9 +1,9 @@
-import { Box, Card } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import type { NativeAdCard } from '../../config/dashboard-components';
 import { useAppServices } from '../../core/app-scope';
 import { buildBackgroundDecoration } from '../../core/frame/background-decoration';
-import { toCssColor } from '../../core/theme/color';
+import { BorderedCard } from '../../core/views/bordered-card';
 import { useComponentRemoval } from './component-removal';
 
 /** A dashboard card holding a native ad over its placeholder picture; it leaves the list when its ad fails. */
@@ -15,32 +15,15 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
     () => nativeAds.pickNativeAdView(card.screen, () => removeComponent(card)),
     [nativeAds, card, removeComponent],
   );
-  const { border } = card;
   return (
-    <Box sx={{ p: card.margin.toCss(), height: '100%', boxSizing: 'border-box' }}>
-      <Card
-        role="region"
-        aria-label="Advertisement"
-        elevation={0}
-        sx={{
-          position: 'relative',
-          height: '100%',
-          overflow: 'hidden',
-          bgcolor: toCssColor(card.backgroundColor),
-          borderRadius: `${border.radius}px`,
-          // Drawn over the content, so the ad cannot cover the border's inner half.
-          '&::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            border: `${border.borderWidth}px solid ${toCssColor(border.borderColor)}`,
-            borderRadius: 'inherit',
-            pointerEvents: 'none',
-          },
-        }}
-      >
-        <Box sx={{ height: '100%', ...buildBackgroundDecoration(card.placeholderImage) }}>{ad}</Box>
-      </Card>
-    </Box>
+    <BorderedCard
+      role="region"
+      aria-label="Advertisement"
+      color={card.backgroundColor}
+      margin={card.margin}
+      border={card.border}
+    >
+      <Box sx={{ height: '100%', ...buildBackgroundDecoration(card.placeholderImage) }}>{ad}</Box>
+    </BorderedCard>
   );
 }
