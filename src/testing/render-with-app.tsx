@@ -1,15 +1,15 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { createAppServices } from '../app/app-services';
 import { createFakePlatform, type FakePlatform } from '../app/dependencies';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { AppScope, type AppServices } from '../core/app-scope';
 import { AppNavigator } from '../core/navigation/app-navigator';
 import { NavigatorHost } from '../core/navigation/navigator-host';
-import { NavigationGate } from '../core/navigation-gate/navigation-gate';
 import { AppThemeScope } from '../core/theme/theme-scope';
 
-/** Services for tests: fakes throughout, with no banner, no native ad and a silent rate prompt. */
+/** The app's services over a fake platform. */
 export interface TestServices extends AppServices {
   readonly platform: FakePlatform;
 }
@@ -17,12 +17,8 @@ export interface TestServices extends AppServices {
 export function createTestServices(overrides: Partial<TestServices> = {}): TestServices {
   const platform = overrides.platform ?? createFakePlatform();
   return {
+    ...createAppServices(platform),
     platform,
-    navigationGate: new NavigationGate(platform.permissions),
-    bannerAds: { pickBannerUnit: () => null },
-    nativeAds: { pickNativeAdView: () => null },
-    ratePrompt: { showRatePromptIfDue: () => {} },
-    productScreens: { buildProductScreen: (config) => <p>product {config.productId}</p> },
     ...overrides,
   };
 }
