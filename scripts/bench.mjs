@@ -72,6 +72,15 @@ async function measureLoad(browser, appUrl) {
       const file = distFile(response.url(), origin);
       if ((type === 'script' || type === 'stylesheet') && file) files.add(file);
     });
+    // Notes when the start screen's first heading is in the page: the dashboard's content, not just any paint.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-route] h2') === null) return;
+        window.startScreenShownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(appUrl, { waitUntil: 'networkidle' });
@@ -87,9 +96,10 @@ async function measureLoad(browser, appUrl) {
         }),
       paintWaitMs,
     );
+    const shown = await page.evaluate(() => window.startScreenShownAt ?? null);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-    return { files: [...files], fcp, heap };
+    return { files: [...files], fcp, shown, heap };
   } finally {
     await context.close();
   }
@@ -123,15 +133,24 @@ function printReport(results) {
   const total = ['total', files.reduce((sum, row) => sum + row[1], 0), files.reduce((sum, row) => sum + row[2], 0)];
   console.log('\nInitial JavaScript and CSS of the start route\n');
   console.log(table([['file', 'bytes', 'gzip bytes'], ...files, total]));
-  const paints = results.map((result) => result.fcp).filter((fcp) => fcp !== null);
-  const paint =
-    paints.length === 0
-      ? `none within ${paintWaitMs / 1000} s`
-      : `${median(paints).toFixed(0)} ms` + (paints.length < loads ? ` (${paints.length} loads painted)` : '');
+  const medianTime = (times, missing) => {
+    const seen = times.filter((time) => time !== null);
+    if (seen.length === 0) return missing;
+    return `${median(seen).toFixed(0)} ms` + (seen.length < loads ? ` (in ${seen.length} loads)` : '');
+  };
+  const paint = medianTime(
+    results.map((result) => result.fcp),
+    `none within ${paintWaitMs / 1000} s`,
+  );
+  const shown = medianTime(
+    results.map((result) => result.shown),
+    'never',
+  );
   console.log(`\nOver ${loads} fresh loads (median)\n`);
   console.log(
     table([
       ['first contentful paint', paint],
+      ['start screen content in the page', shown],
       ['JS heap used after load', `${(median(results.map((result) => result.heap)) / 1024 / 1024).toFixed(1)} MB`],
     ]),
   );
