@@ -12,6 +12,7 @@ import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
+import { onZoneError } from './on-zone-error';
 import { buildRouteTable } from './route-table';
 import { buildModuleScreen } from './screen-builders';
 
@@ -29,6 +30,10 @@ export function AppRoot({ config, services }: AppRootProps) {
       </HolderProvider>
     </AppScope>
   );
+}
+
+function reportPageError(error: unknown, componentStack: string | undefined): void {
+  void onZoneError(error, componentStack);
 }
 
 function Application({ config, services }: AppRootProps) {
@@ -52,7 +57,7 @@ function Application({ config, services }: AppRootProps) {
   return (
     <AppThemeScope theme={config.appTheme}>
       <CssBaseline />
-      <NavigatorHost navigator={navigator} />
+      <NavigatorHost navigator={navigator} onPageError={reportPageError} />
     </AppThemeScope>
   );
 }

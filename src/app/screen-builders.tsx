@@ -1,6 +1,8 @@
+import { Box, CircularProgress } from '@mui/material';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { findModule, type ScreenModule } from '../config/screen-module';
 import { useAppConfig } from '../core/app-scope';
+import { ScreenFrame } from '../core/frame/screen-frame';
 import { DashboardFrame } from '../home/dashboard/dashboard-frame';
 import { PlaceholderScreen } from './placeholder-screen';
 
@@ -9,30 +11,55 @@ const AboutScreen = lazy(() =>
   import('../home/about/about-screen').then(({ AboutScreen }) => ({ default: AboutScreen })),
 );
 
+type ModuleOf<K extends ScreenModule['kind']> = Extract<ScreenModule, { kind: K }>;
+
 /** The module the app's screen list holds for this module's route: the first with that route, else this one. */
 function useConfiguredModule<M extends ScreenModule>(module: M): M {
-  const found = findModule(useAppConfig().screens, module.config.route);
-  return found?.kind === module.kind ? (found as M) : module;
+  const found = findModule(useAppConfig().screens, module.config.route) ?? module;
+  if (found.kind !== module.kind) {
+    throw new Error(
+      `Route ${module.config.route} is configured for a ${found.kind} screen, not a ${module.kind} screen`,
+    );
+  }
+  return found as M;
 }
 
-function AboutScreenBuilder({ module }: { module: ScreenModule & { kind: 'about' } }) {
+function ScreenLoading() {
   return (
-    <Suspense>
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+function AboutScreenBuilder({ module }: { module: ModuleOf<'about'> }) {
+  return (
+    <Suspense fallback={<ScreenLoading />}>
       <AboutScreen config={useConfiguredModule(module).config} />
     </Suspense>
   );
 }
 
-function AudioPlayerScreenBuilder({ module }: { module: ScreenModule & { kind: 'audioPlayer' } }) {
-  return <PlaceholderScreen config={useConfiguredModule(module).config} />;
+function AudioPlayerScreenBuilder({ module }: { module: ModuleOf<'audioPlayer'> }) {
+  const { config } = useConfiguredModule(module);
+  return (
+    <ScreenFrame config={config}>
+      <PlaceholderScreen config={config} />
+    </ScreenFrame>
+  );
 }
 
-function DashboardScreenBuilder({ module }: { module: ScreenModule & { kind: 'dashboard' } }) {
+function DashboardScreenBuilder({ module }: { module: ModuleOf<'dashboard'> }) {
   return <DashboardFrame config={useConfiguredModule(module).config} />;
 }
 
-function VideoListScreenBuilder({ module }: { module: ScreenModule & { kind: 'videoList' } }) {
-  return <PlaceholderScreen config={useConfiguredModule(module).config} />;
+function VideoListScreenBuilder({ module }: { module: ModuleOf<'videoList'> }) {
+  const { config } = useConfiguredModule(module);
+  return (
+    <ScreenFrame config={config}>
+      <PlaceholderScreen config={config} />
+    </ScreenFrame>
+  );
 }
 
 /** The screen builder of each module kind. */

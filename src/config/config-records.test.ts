@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EdgeInsets } from '../core/geometry';
-import { IconSpec } from '../core/icons/icon-spec';
+import { IconData } from '../core/icons/icon-data';
 import { TextStyle } from '../core/theme/text-style';
 import { AppConfig } from './app-config';
 import { buildAppConfig } from './built-in/build-app-config';
@@ -17,7 +17,7 @@ describe('configuration records', () => {
   it('are equal and hash alike when built with the same values, deep over lists', () => {
     const pairs: [{ equals(o: unknown): boolean; hashCode(): number }, unknown][] = [
       [new ComponentLink('/a', 'k'), new ComponentLink('/a', 'k')],
-      [new IconSpec(61450, 'FontAwesome5_Solid'), new IconSpec(61450, 'FontAwesome5_Solid')],
+      [new IconData(61450, 'FontAwesome5_Solid'), new IconData(61450, 'FontAwesome5_Solid')],
       [sectionTitle('Categories'), sectionTitle('Categories')],
     ];
     for (const [a, b] of pairs) {

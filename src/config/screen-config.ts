@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equatable';
-import type { IconSpec } from '../core/icons/icon-spec';
+import type { IconData } from '../core/icons/icon-data';
 import type { AppTheme } from '../core/theme/app-theme';
 import type { ComponentLink } from './component-link';
 import type { DashboardComponent } from './dashboard-components';
@@ -27,7 +27,7 @@ export class NativeAdKinds extends Equatable {
 /** The fields every screen's configuration has, in their fixed order. */
 export interface ScreenConfigFields {
   route: string;
-  icon: IconSpec;
+  icon: IconData;
   title: string;
   searchType: SearchType;
   description: string;
@@ -51,7 +51,7 @@ export interface ScreenConfigFields {
 /** One screen's configuration; the typed variants add their own fields behind these. */
 export abstract class ScreenConfig extends Equatable implements ScreenConfigFields {
   readonly route: string;
-  readonly icon: IconSpec;
+  readonly icon: IconData;
   readonly title: string;
   readonly searchType: SearchType;
   readonly description: string;

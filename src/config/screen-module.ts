@@ -40,9 +40,6 @@ export class VideoListModule extends ModuleBase<VideoListConfig> {
 /** An entry of the app's screen list. */
 export type ScreenModule = AboutModule | AudioPlayerModule | DashboardModule | VideoListModule;
 
-/** The kinds of screen module, each built by its own screen builder. */
-export type ScreenModuleKind = ScreenModule['kind'];
-
 /** The first module whose screen has this route. */
 export function findModule(screens: readonly ScreenModule[], route: string): ScreenModule | undefined {
   return screens.find((module) => module.config.route === route);

@@ -1,15 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { DeviceInfo, DeviceInfoReader, DevicePlatform } from './device-info';
-
-function currentPlatform(): DevicePlatform {
-  const platform = Capacitor.getPlatform();
-  return platform === 'android' || platform === 'ios' ? platform : 'web';
-}
+import { platformName } from './platform-name';
 
 /** Device information from the Capacitor Device plugin, asked for once per run. */
 export class WebDeviceInfoReader implements DeviceInfoReader {
-  readonly platform: DevicePlatform = currentPlatform();
+  readonly platform: DevicePlatform = platformName();
   private info: Promise<DeviceInfo> | null = null;
 
   getDeviceInfo(): Promise<DeviceInfo> {

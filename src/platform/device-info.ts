@@ -1,5 +1,7 @@
+import type { PlatformName } from './platform-name';
+
 /** The platform the bundle runs on: one of the native shells or a browser. */
-export type DevicePlatform = 'android' | 'ios' | 'web';
+export type DevicePlatform = PlatformName;
 
 /** What the app knows about the device it runs on. */
 export interface DeviceInfo {

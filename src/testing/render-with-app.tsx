@@ -38,6 +38,11 @@ export interface RenderWithAppResult extends RenderResult {
 
 const startRoute = '/test-start';
 
+// A page that fails to draw fails the test that drew it.
+function rethrow(error: unknown): never {
+  throw error;
+}
+
 /** Renders `ui` as the start page of a real navigator, inside the app scope and the app theme. */
 export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): RenderWithAppResult {
   const config = options.config ?? buildAppConfig();
@@ -48,7 +53,7 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
   const result = render(
     <AppScope config={config} services={services}>
       <AppThemeScope theme={config.appTheme}>
-        <NavigatorHost navigator={navigator} />
+        <NavigatorHost navigator={navigator} onPageError={rethrow} />
       </AppThemeScope>
     </AppScope>,
   );

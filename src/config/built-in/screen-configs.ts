@@ -1,4 +1,4 @@
-import { IconSpec } from '../../core/icons/icon-spec';
+import { IconData } from '../../core/icons/icon-data';
 import { lazy } from '../../core/lazy';
 import { audioPlayerScreenTheme, dashboardScreenTheme, videoListScreenTheme } from '../../core/theme/themes';
 import { AdKind } from '../ad-units';
@@ -41,7 +41,7 @@ export const dashboardConfig = lazy(
       {
         ...commonFields,
         route: routes.dashboard,
-        icon: new IconSpec(61450, 'FontAwesome5_Solid'),
+        icon: new IconData(61450, 'FontAwesome5_Solid'),
         title: artistName,
         searchType: SearchType.activityTags,
         navigationMode: 'drawer',
@@ -72,7 +72,7 @@ export const audioPlayerConfig = lazy(
       {
         ...commonFields,
         route: routes.audioPlayer,
-        icon: new IconSpec(61441, 'FontAwesome5_Solid'),
+        icon: new IconData(61441, 'FontAwesome5_Solid'),
         title: artistName,
         searchType: SearchType.none,
         searchWords: audioPlayerSearchWords,
@@ -94,7 +94,7 @@ export const videoListConfig = lazy(
       {
         ...commonFields,
         route: routes.videoList,
-        icon: new IconSpec(61799, 'FontAwesome5_Brands'),
+        icon: new IconData(61799, 'FontAwesome5_Brands'),
         title: 'MV',
         searchType: SearchType.none,
         navigationMode: 'backButton',
@@ -115,7 +115,7 @@ export const aboutConfig = lazy(
       {
         ...commonFields,
         route: routes.about,
-        icon: new IconSpec(61737, 'FontAwesome5_Solid'),
+        icon: new IconData(61737, 'FontAwesome5_Solid'),
         title: 'About',
         searchType: SearchType.none,
         description: 'null',

@@ -1,9 +1,9 @@
 import { SvgIcon } from '@mui/material';
-import type { IconFontFamily, IconSpec } from './icon-spec';
+import type { IconFontFamily, IconData } from './icon-data';
 import { resolveIcon } from './icon-table';
 
 interface AppIconProps {
-  icon: IconSpec | { codePoint: number; fontFamily?: IconFontFamily; matchTextDirection?: boolean };
+  icon: IconData | { codePoint: number; fontFamily?: IconFontFamily; matchTextDirection?: boolean };
   size?: number;
   color?: string;
   opacity?: number;
@@ -16,7 +16,7 @@ export function AppIcon({ icon, size = 24, color, opacity }: AppIconProps) {
     fontSize: size,
     color: color ?? 'inherit',
     opacity,
-    ...(icon.matchTextDirection ? { '[dir=rtl] &': { transform: 'scaleX(-1)' } } : {}),
+    ...(icon.matchTextDirection || drawing?.mirrored ? { '[dir=rtl] &': { transform: 'scaleX(-1)' } } : {}),
   };
   if (drawing === undefined) return <SvgIcon sx={sx} aria-hidden />;
   if (drawing.kind === 'material') {

@@ -18,3 +18,11 @@ describe('resolveIcon', () => {
     expect(resolveIcon('MaterialIcons', 1)).toBeUndefined();
   });
 });
+
+describe('mirroring', () => {
+  it('flips only the icons that point along the reading direction', () => {
+    expect(resolveIcon('MaterialIcons', 57491)?.mirrored).toBe(true);
+    expect(resolveIcon('MaterialIcons', 58040)?.mirrored).toBe(true);
+    expect(resolveIcon('MaterialIcons', 58727)?.mirrored).toBe(false);
+  });
+});

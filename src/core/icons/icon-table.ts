@@ -29,25 +29,30 @@ import { faInfo } from '@fortawesome/free-solid-svg-icons/faInfo';
 import { faMusic } from '@fortawesome/free-solid-svg-icons/faMusic';
 import { faTableCells } from '@fortawesome/free-solid-svg-icons/faTableCells';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
-import type { IconFontFamily } from './icon-spec';
+import type { IconFontFamily } from './icon-data';
 
 /** How one configured icon is drawn: a Material icon component or a Font Awesome path. */
 export type IconDrawing =
-  | { readonly kind: 'material'; readonly component: SvgIconComponent }
-  | { readonly kind: 'fontAwesome'; readonly definition: IconDefinition };
+  | { readonly kind: 'material'; readonly component: SvgIconComponent; readonly mirrored: boolean }
+  | { readonly kind: 'fontAwesome'; readonly definition: IconDefinition; readonly mirrored: boolean };
 
-const material = (component: SvgIconComponent): IconDrawing => ({ kind: 'material', component });
-const fontAwesome = (definition: IconDefinition): IconDrawing => ({ kind: 'fontAwesome', definition });
+/** `mirrored`: the icon points along the reading direction, so right-to-left text flips it. */
+const material = (component: SvgIconComponent, mirrored = false): IconDrawing => ({
+  kind: 'material',
+  component,
+  mirrored,
+});
+const fontAwesome = (definition: IconDefinition): IconDrawing => ({ kind: 'fontAwesome', definition, mirrored: false });
 
 const table: Record<IconFontFamily, ReadonlyMap<number, IconDrawing>> = {
   MaterialIcons: new Map([
     [0xe072, material(Alarm)],
     [0xe092, material(ArrowBack)],
-    [0xe093, material(ArrowBackIos)],
+    [0xe093, material(ArrowBackIos, true)],
     [0xe139, material(Cancel)],
     [0xe237, material(ErrorIcon)],
     [0xe238, material(ErrorOutlined)],
-    [0xe2b8, material(FormatListBulleted)],
+    [0xe2b8, material(FormatListBulleted, true)],
     [0xe2c5, material(Forward10)],
     [0xe33d, material(InfoOutlined)],
     [0xe3bb, material(Loop)],

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AppNavigator, type RouteTable } from './app-navigator';
@@ -40,9 +41,13 @@ const routeTable: RouteTable = new Map([
   ['/videos', () => <DrawerPage />],
 ]);
 
+function failOnPageError(error: unknown): never {
+  throw error;
+}
+
 function renderHost() {
   const navigator = new AppNavigator(routeTable, '/home', []);
-  render(<NavigatorHost navigator={navigator} />);
+  render(<NavigatorHost navigator={navigator} onPageError={failOnPageError} />);
   const page = (name: string) => document.querySelector(`[data-route="${name}"]`);
   return { navigator, page, user: userEvent.setup() };
 }
@@ -106,5 +111,30 @@ describe('NavigatorHost', () => {
   it('refuses the navigator hooks outside a page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<CounterPage />)).toThrow('No navigator page above this view');
+  });
+
+  it('keeps a page that fails to draw to itself: it reports the error, and the app and the way back go on', async () => {
+    function BrokenPage(): never {
+      throw new Error('page broke');
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reported: unknown[] = [];
+    const navigator = new AppNavigator(
+      new Map([
+        ['/home', () => <CounterPage />],
+        ['/broken', () => <BrokenPage />],
+      ]),
+      '/home',
+      [],
+    );
+    render(<NavigatorHost navigator={navigator} onPageError={(error) => reported.push(error)} />);
+
+    act(() => navigator.pushNamed('/broken'));
+    expect(reported).toEqual([new Error('page broke')]);
+    expect(document.querySelector('[data-route="/broken"]')).toBeEmptyDOMElement();
+
+    act(() => navigator.pop());
+    await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
   });
 });

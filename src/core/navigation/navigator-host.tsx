@@ -2,15 +2,28 @@ import { useMemo } from 'react';
 import { useHolderState } from '../use-holder-state';
 import type { AppNavigator } from './app-navigator';
 import { RouteScope } from './navigation-context';
+import { PageErrorBoundary, type PageErrorHandler } from './page-error-boundary';
 import type { PageRoute } from './page-route';
 
+interface NavigatorHostProps {
+  navigator: AppNavigator;
+  /** Where an error thrown while drawing a page goes. */
+  onPageError: PageErrorHandler;
+}
+
 /** Draws every route of the navigator's stack; only the top page is shown, the covered ones stay mounted. */
-export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorHost({ navigator, onPageError }: NavigatorHostProps) {
   const { routes } = useHolderState(navigator);
   return (
     <>
       {routes.map((route, index) => (
-        <RoutePage key={route.key} navigator={navigator} route={route} covered={index < routes.length - 1} />
+        <RoutePage
+          key={route.key}
+          navigator={navigator}
+          route={route}
+          covered={index < routes.length - 1}
+          onPageError={onPageError}
+        />
       ))}
     </>
   );
@@ -20,9 +33,10 @@ interface RoutePageProps {
   navigator: AppNavigator;
   route: PageRoute;
   covered: boolean;
+  onPageError: PageErrorHandler;
 }
 
-function RoutePage({ navigator, route, covered }: RoutePageProps) {
+function RoutePage({ navigator, route, covered, onPageError }: RoutePageProps) {
   // Built once per route: a covered page must not be rebuilt each time the stack above it changes.
   const content = useMemo(() => route.build(), [route]);
   return (
@@ -33,7 +47,7 @@ function RoutePage({ navigator, route, covered }: RoutePageProps) {
       style={{ position: 'absolute', inset: 0 }}
     >
       <RouteScope navigator={navigator} route={route}>
-        {content}
+        <PageErrorBoundary onError={onPageError}>{content}</PageErrorBoundary>
       </RouteScope>
     </div>
   );

@@ -43,6 +43,13 @@ describe('CurrentRouteHolder with the route observer', () => {
     expect(holder.state).toEqual(new CurrentRouteState(''));
   });
 
+  it('clears a stopped player on a pop too', () => {
+    const { holder, observer } = setUp();
+    holder.setActivePlayerRoute('stopped');
+    observer.didPop(route('/about'), route('/dashboard_1614257302_7f9a7e6292'));
+    expect(holder.state.activePlayerRoute).toBe('');
+  });
+
   it('keeps a player route written by the audio side through any navigation', () => {
     const { holder, observer } = setUp();
     holder.setActivePlayerRoute('/audioplayer_1622385615_8d72cd7e7f');

@@ -1,4 +1,4 @@
-import { IconSpec } from '../icons/icon-spec';
+import { IconData } from '../icons/icon-data';
 import { NativeAdKinds, ProductScreenConfig, SearchType } from '../../config/screen-config';
 
 const productRoute = '/shopifyproduct';
@@ -12,7 +12,7 @@ export function productHitConfig(hit: ProductScreenConfig): ProductScreenConfig 
   return new ProductScreenConfig(
     {
       route: productRoute,
-      icon: new IconSpec(shoppingCartCodePoint, 'MaterialIcons'),
+      icon: new IconData(shoppingCartCodePoint, 'MaterialIcons'),
       title: hit.title,
       searchType: SearchType.none,
       description: hit.description,

@@ -5,7 +5,7 @@ import { routes } from '../../config/built-in/routes';
 import { audioPlayerConfig } from '../../config/built-in/screen-configs';
 import { NativeAdKinds, SearchType, type ProductScreenConfig, type ScreenConfig } from '../../config/screen-config';
 import { createTestServices, renderWithApp } from '../../testing/render-with-app';
-import { IconSpec } from '../icons/icon-spec';
+import { IconData } from '../icons/icon-data';
 import { SearchResult } from './content-search-states';
 import { productScreen, searchableScreen } from './search-fixtures';
 import { SearchResultTile } from './search-result-tile';
@@ -70,7 +70,7 @@ describe('SearchResultTile', () => {
     expect(await screen.findByText('product p-17')).toBeInTheDocument();
     expect(built[0]).toMatchObject({
       route: '/shopifyproduct',
-      icon: new IconSpec(58780, 'MaterialIcons'),
+      icon: new IconData(58780, 'MaterialIcons'),
       title: 'Tour shirt',
       searchType: SearchType.none,
       searchWords: [],

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { SideMenuEntry } from '../../config/app-config';
 import { useAppServices } from '../app-scope';
 import { AppIcon } from '../icons/app-icon';
-import type { IconSpec } from '../icons/icon-spec';
+import type { IconData } from '../icons/icon-data';
 import { openScreenFromMenu } from '../navigation-gate/open-screen';
 import { useNavigator } from '../navigation/navigation-context';
 import { toCssColor } from '../theme/color';
@@ -13,7 +13,7 @@ import { useAppTheme } from '../theme/theme-scope';
 const defaultIconSize = 24;
 
 interface MenuTileProps {
-  icon: IconSpec | { codePoint: number };
+  icon: IconData | { codePoint: number };
   /** The icon's colour; the theme's icon colour when not given. */
   iconColor?: string;
   title: string;

@@ -34,17 +34,6 @@ export class TextStyle extends Equatable {
     return new TextStyle({ ...this.fields(), ...fields });
   }
 
-  /** Fills this style's unset fields from `base`. */
-  mergedOver(base: TextStyle): TextStyle {
-    return new TextStyle({
-      fontFamily: this.fontFamily ?? base.fontFamily,
-      fontSize: this.fontSize ?? base.fontSize,
-      color: this.color ?? base.color,
-      fontWeight: this.fontWeight ?? base.fontWeight,
-      inherit: this.inherit,
-    });
-  }
-
   /** `other`'s set fields over this style's; an `other` that does not inherit replaces this style whole. */
   merge(other: TextStyle | undefined): TextStyle {
     if (!other) return this;

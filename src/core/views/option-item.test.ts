@@ -1,10 +1,10 @@
-import { IconSpec } from '../icons/icon-spec';
+import { IconData } from '../icons/icon-data';
 import { OptionItem } from './option-item';
 
 describe('OptionItem', () => {
   it('writes itself out with its four fields', () => {
     const onTap = () => {};
-    const icon = new IconSpec(58173, 'MaterialIcons');
+    const icon = new IconData(58173, 'MaterialIcons');
     expect(String(new OptionItem(onTap, icon, 'Share', 'With friends'))).toBe(
       `OptionItem(onTap: ${String(onTap)}, iconData: ${String(icon)}, title: Share, subtitle: With friends)`,
     );

@@ -1,10 +1,10 @@
-import type { IconSpec } from '../icons/icon-spec';
+import type { IconData } from '../icons/icon-data';
 
 /** A choice offered to the user: its tap action, icon, title and subtitle. */
 export class OptionItem {
   constructor(
     readonly onTap: () => void,
-    readonly iconData: IconSpec,
+    readonly iconData: IconData,
     readonly title: string,
     readonly subtitle: string,
   ) {}

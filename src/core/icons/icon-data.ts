@@ -4,7 +4,7 @@ import { Equatable } from '../equatable';
 export type IconFontFamily = 'MaterialIcons' | 'FontAwesome5_Solid' | 'FontAwesome5_Brands';
 
 /** An icon named by its code point in an icon font. */
-export class IconSpec extends Equatable {
+export class IconData extends Equatable {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: IconFontFamily,
