@@ -7,16 +7,15 @@ import { LeadingButton } from './leading-button';
 const leadingButtonNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
 
 describe('LeadingButton', () => {
-  it.each<{ mode: NavigationMode; hasDrawer: boolean; pushed: boolean; shown: string[] }>([
-    { mode: 'none', hasDrawer: false, pushed: true, shown: [] },
-    { mode: 'null', hasDrawer: false, pushed: true, shown: [] },
-    { mode: 'none', hasDrawer: true, pushed: true, shown: [] },
-    { mode: 'drawer', hasDrawer: true, pushed: false, shown: ['Open navigation menu'] },
-    { mode: 'drawer', hasDrawer: true, pushed: true, shown: ['Open navigation menu'] },
-    { mode: 'backButton', hasDrawer: false, pushed: false, shown: [] },
-    { mode: 'backButton', hasDrawer: false, pushed: true, shown: ['Back'] },
-  ])('mode $mode, drawer $hasDrawer, on a pushed page $pushed: $shown', ({ mode, hasDrawer, pushed, shown }) => {
-    const button = <LeadingButton navigationMode={mode} hasDrawer={hasDrawer} onOpenDrawer={() => {}} />;
+  it.each<{ mode: NavigationMode; pushed: boolean; shown: string[] }>([
+    { mode: 'none', pushed: true, shown: [] },
+    { mode: 'null', pushed: true, shown: [] },
+    { mode: 'drawer', pushed: false, shown: ['Open navigation menu'] },
+    { mode: 'drawer', pushed: true, shown: ['Open navigation menu'] },
+    { mode: 'backButton', pushed: false, shown: [] },
+    { mode: 'backButton', pushed: true, shown: ['Back'] },
+  ])('mode $mode, on a pushed page $pushed: $shown', ({ mode, pushed, shown }) => {
+    const button = <LeadingButton navigationMode={mode} onOpenDrawer={() => {}} />;
     const { navigator } = renderWithApp(pushed ? <p>below</p> : button, { routes: { '/page': () => button } });
     if (pushed) act(() => navigator.pushNamed('/page'));
     expect(leadingButtonNames()).toEqual(shown);
@@ -24,13 +23,13 @@ describe('LeadingButton', () => {
 
   it('opens the drawer from the menu button', async () => {
     const opened: string[] = [];
-    renderWithApp(<LeadingButton navigationMode="drawer" hasDrawer onOpenDrawer={() => opened.push('drawer')} />);
+    renderWithApp(<LeadingButton navigationMode="drawer" onOpenDrawer={() => opened.push('drawer')} />);
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(opened).toEqual(['drawer']);
   });
 
   it('goes back one page from the back button, which then is gone once nothing is below', async () => {
-    const button = <LeadingButton navigationMode="backButton" hasDrawer={false} onOpenDrawer={() => {}} />;
+    const button = <LeadingButton navigationMode="backButton" onOpenDrawer={() => {}} />;
     const { navigator } = renderWithApp(button, { routes: { '/page': () => button } });
     act(() => navigator.pushNamed('/page'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -15,15 +15,15 @@ const leadingWidth = 56;
 
 interface LeadingButtonProps {
   navigationMode: NavigationMode;
-  hasDrawer: boolean;
+  /** Opens the side menu that a "drawer" screen has. */
   onOpenDrawer: () => void;
 }
 
 /** The app bar's leading button: the side-menu button, else a back button when there is a page to go back to. */
-export function LeadingButton({ navigationMode, hasDrawer, onOpenDrawer }: LeadingButtonProps) {
+export function LeadingButton({ navigationMode, onOpenDrawer }: LeadingButtonProps) {
   const canGoBack = useCanGoBack();
   if (navigationMode === 'none' || navigationMode === 'null') return null;
-  if (hasDrawer) {
+  if (navigationMode === 'drawer') {
     return (
       <LeadingIconButton label="Open navigation menu" icon={{ codePoint: menuCodePoint }} onPress={onOpenDrawer} />
     );

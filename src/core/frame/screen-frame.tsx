@@ -42,13 +42,7 @@ function FrameContent({ config, actions, openDrawer, children }: FrameContentPro
     <>
       <FrameAppBar
         title={config.title}
-        leading={
-          <LeadingButton
-            navigationMode={config.navigationMode}
-            hasDrawer={config.navigationMode === 'drawer'}
-            onOpenDrawer={openDrawer}
-          />
-        }
+        leading={<LeadingButton navigationMode={config.navigationMode} onOpenDrawer={openDrawer} />}
         actions={barActions}
         onSearch={(text) => void contentSearch.search(text)}
       />

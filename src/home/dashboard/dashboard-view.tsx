@@ -25,13 +25,7 @@ export function DashboardView({ config, onOpenDrawer }: DashboardViewProps) {
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <DashboardHeaderBar
         title={config.title}
-        leading={
-          <LeadingButton
-            navigationMode={config.navigationMode}
-            hasDrawer={config.navigationMode === 'drawer'}
-            onOpenDrawer={onOpenDrawer}
-          />
-        }
+        leading={<LeadingButton navigationMode={config.navigationMode} onOpenDrawer={onOpenDrawer} />}
         actions={actions}
         onSearch={(text) => contentSearch.search(text)}
       />
