@@ -28,14 +28,8 @@ export const material2018Roles: readonly TextRole[] = textRoles.filter(
   (role) => role !== 'headlineLarge' && role !== 'labelMedium',
 );
 
-const displayRoles: ReadonlySet<TextRole> = new Set([
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-]);
+// The display and headline roles come first in the scale.
+const displayRoles: ReadonlySet<TextRole> = new Set(textRoles.slice(0, textRoles.indexOf('titleLarge')));
 
 /** A text theme's styles by role; a missing role is unset. */
 export type TextThemeFields = Partial<Record<TextRole, TextStyle>>;
