@@ -4,8 +4,12 @@ import { FakeBackButton } from '../platform/back-button-fake';
 import { WebBackButton } from '../platform/back-button-web';
 import { FakeBrowserHistory } from '../platform/browser-history-fake';
 import { WebBrowserHistory } from '../platform/browser-history-web';
+import { FakeClock } from '../platform/clock-fake';
+import { WebClock } from '../platform/clock-web';
 import { FakeDeviceInfoReader } from '../platform/device-info-fake';
 import { WebDeviceInfoReader } from '../platform/device-info-web';
+import { FakeHttp } from '../platform/http-fake';
+import { WebHttp } from '../platform/http-web';
 import { FakeKeyValueStore } from '../platform/key-value-store-fake';
 import { WebKeyValueStore } from '../platform/key-value-store-web';
 import type { Platform } from '../platform/platform';
@@ -29,6 +33,8 @@ export interface FakePlatform extends Platform {
   readonly browserHistory: FakeBrowserHistory;
   readonly backButton: FakeBackButton;
   readonly permissions: FakeRuntimePermissions;
+  readonly http: FakeHttp;
+  readonly clock: FakeClock;
 }
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
@@ -43,6 +49,8 @@ export function createPlatform(): Platform {
     browserHistory: new WebBrowserHistory(),
     backButton: new WebBackButton(),
     permissions: new WebRuntimePermissions(),
+    http: new WebHttp(),
+    clock: new WebClock(),
   };
 }
 
@@ -58,5 +66,7 @@ export function createFakePlatform(): FakePlatform {
     browserHistory: new FakeBrowserHistory(),
     backButton: new FakeBackButton(),
     permissions: new FakeRuntimePermissions(),
+    http: new FakeHttp(),
+    clock: new FakeClock(),
   };
 }

@@ -1,7 +1,9 @@
 import type { AppLifecycle } from './app-lifecycle';
 import type { BackButton } from './back-button';
+import type { Clock } from './clock';
 import type { HistoryPort } from './browser-history';
 import type { DeviceInfoReader } from './device-info';
+import type { Http } from './http';
 import type { KeyValueStore } from './key-value-store';
 import type { RuntimePermissions } from './runtime-permissions';
 import type { ScreenOrientation } from './screen-orientation';
@@ -19,4 +21,6 @@ export interface Platform {
   readonly browserHistory: HistoryPort;
   readonly backButton: BackButton;
   readonly permissions: RuntimePermissions;
+  readonly http: Http;
+  readonly clock: Clock;
 }
