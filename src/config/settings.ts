@@ -19,26 +19,23 @@ const testAdUnits = {
   native: 'ca-app-pub-3940256099942544/2247696110',
 };
 
-type Env = Readonly<Record<string, string | boolean | undefined>>;
-
-export function readSettings(env: Env): Settings {
-  const text = (name: string, fallback = ''): string => {
-    const value = env[name];
-    return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-  };
-  return {
-    interstitialAdUnitId: text('VITE_INTERSTITIAL_AD_UNIT_ID', testAdUnits.interstitial),
-    bannerAdUnitId: text('VITE_BANNER_AD_UNIT_ID', testAdUnits.banner),
-    nativeAdUnitId: text('VITE_NATIVE_AD_UNIT_ID', testAdUnits.native),
-    eventServiceHost: text('VITE_EVENT_SERVICE_HOST'),
-    eventServiceAppKey: text('VITE_EVENT_SERVICE_APP_KEY'),
-    eventServiceAppId: text('VITE_EVENT_SERVICE_APP_ID'),
-    crashReportDsn: text('VITE_CRASH_REPORT_DSN'),
-    builderAppId: text('VITE_BUILDER_APP_ID'),
-    analyticsKeys: [text('VITE_ANALYTICS_KEY_1'), text('VITE_ANALYTICS_KEY_2')],
-    videoSearchApiKey: text('VITE_VIDEO_SEARCH_API_KEY'),
-  };
+/** A setting's value with blanks trimmed, or the fallback when it is absent or blank. */
+export function settingText(value: string | undefined, fallback = ''): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+// Each setting is read by its own name: Vite inlines exactly the variables named here, so nothing else
+// in the build environment reaches the bundle.
 /** This build's settings, read once. */
-export const settings: Settings = readSettings(import.meta.env);
+export const settings: Settings = {
+  interstitialAdUnitId: settingText(import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID, testAdUnits.interstitial),
+  bannerAdUnitId: settingText(import.meta.env.VITE_BANNER_AD_UNIT_ID, testAdUnits.banner),
+  nativeAdUnitId: settingText(import.meta.env.VITE_NATIVE_AD_UNIT_ID, testAdUnits.native),
+  eventServiceHost: settingText(import.meta.env.VITE_EVENT_SERVICE_HOST),
+  eventServiceAppKey: settingText(import.meta.env.VITE_EVENT_SERVICE_APP_KEY),
+  eventServiceAppId: settingText(import.meta.env.VITE_EVENT_SERVICE_APP_ID),
+  crashReportDsn: settingText(import.meta.env.VITE_CRASH_REPORT_DSN),
+  builderAppId: settingText(import.meta.env.VITE_BUILDER_APP_ID),
+  analyticsKeys: [settingText(import.meta.env.VITE_ANALYTICS_KEY_1), settingText(import.meta.env.VITE_ANALYTICS_KEY_2)],
+  videoSearchApiKey: settingText(import.meta.env.VITE_VIDEO_SEARCH_API_KEY),
+};
