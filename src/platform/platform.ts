@@ -1,4 +1,10 @@
 import type { AppLifecycle } from './app-lifecycle';
+import type { AssetBundle } from './asset-bundle';
+import type { AudioPlayerFactory } from './audio-player';
+import type { AudioTags } from './audio-tags';
+import type { DeviceSound } from './device-sound';
+import type { MediaSessionService } from './media-session';
+import type { TempFiles } from './temp-files';
 import type { BackButton } from './back-button';
 import type { Clock } from './clock';
 import type { HistoryPort } from './browser-history';
@@ -26,4 +32,10 @@ export interface Platform {
   readonly permissions: RuntimePermissions;
   readonly http: Http;
   readonly clock: Clock;
+  readonly audioPlayers: AudioPlayerFactory;
+  readonly mediaSession: MediaSessionService;
+  readonly audioTags: AudioTags;
+  readonly assets: AssetBundle;
+  readonly tempFiles: TempFiles;
+  readonly deviceSound: DeviceSound;
 }

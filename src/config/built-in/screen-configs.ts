@@ -85,6 +85,8 @@ export const audioPlayerConfig = lazy(
         (track) => new AudioTrackConfig(AudioSourceType.assets, track.path, track.title, track.artist),
       ),
       [false, true, false, true, false, true, true, true, true, false],
+      true,
+      true,
     ),
 );
 
