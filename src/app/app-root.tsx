@@ -1,7 +1,8 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
-import { AppScope, type AppServices } from '../core/app-scope';
+import { AudioScope } from '../audio/audio-scope';
+import { AppScope } from '../core/app-scope';
 import { HolderProvider } from '../core/holder-provider';
 import { AppNavigator } from '../core/navigation/app-navigator';
 import { bindBackButton } from '../core/navigation/back-button-binding';
@@ -12,6 +13,7 @@ import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
+import type { AppWideServices } from './app-services';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import { onZoneError } from './on-zone-error';
 import { buildRouteTable } from './route-table';
@@ -19,7 +21,7 @@ import { buildModuleScreen } from './screen-builders';
 
 interface AppRootProps {
   config: AppConfig;
-  services: AppServices;
+  services: AppWideServices;
 }
 
 /** The root view: the app-wide scope, the current-route holder and the application. */
@@ -27,7 +29,9 @@ export function AppRoot({ config, services }: AppRootProps) {
   return (
     <AppScope config={config} services={services}>
       <HolderProvider scope={currentRouteScope} create={() => new CurrentRouteHolder(services.platform.orientation)}>
-        <Application config={config} services={services} />
+        <AudioScope services={services.audio}>
+          <Application config={config} services={services} />
+        </AudioScope>
       </HolderProvider>
     </AppScope>
   );

@@ -1,3 +1,4 @@
+import { createAudioServices, type AudioServices } from '../audio/audio-scope';
 import type { AppServices } from '../core/app-scope';
 import { ScreenFrame } from '../core/frame/screen-frame';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
@@ -5,13 +6,19 @@ import type { Platform } from '../platform/platform';
 import { PlaceholderScreen } from './placeholder-screen';
 import { productHitConfig } from './product-hit-config';
 
+/** The process-wide services: core's, and the features' own that reach their screens through feature scopes. */
+export interface AppWideServices extends AppServices {
+  readonly audio: AudioServices;
+}
+
 /**
  * The process-wide services over the given platform. Ads, the rate prompt and the storefront are not
  * part of the app yet: ad slots stay empty, the prompt stays silent and a product opens as a placeholder.
  */
-export function createAppServices(platform: Platform): AppServices {
+export function createAppServices(platform: Platform): AppWideServices {
   return {
     platform,
+    audio: createAudioServices(platform),
     navigationGate: new NavigationGate(platform.permissions),
     bannerAds: { pickBannerUnit: () => null },
     nativeAds: { pickNativeAdView: () => null },

@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/app-config';
-import type { AppServices } from '../core/app-scope';
 import { AppRoot } from './app-root';
+import type { AppWideServices } from './app-services';
 
 /** Shows the root view in the page's #root element. */
-export function mountRoot(config: AppConfig, services: AppServices): void {
+export function mountRoot(config: AppConfig, services: AppWideServices): void {
   createRoot(document.getElementById('root')!).render(<AppRoot config={config} services={services} />);
 }

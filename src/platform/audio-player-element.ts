@@ -103,11 +103,17 @@ export class MediaElementAudioPlayer<T> implements AudioPlayer<T> {
   get sequence(): readonly AudioSource<T>[] {
     return this.sources;
   }
+  get nextIndex(): number | null {
+    return nextIndex(this.index, this.currentOrder(), this.loop);
+  }
+  get previousIndex(): number | null {
+    return previousIndex(this.index, this.currentOrder(), this.loop);
+  }
   get hasNext(): boolean {
-    return nextIndex(this.index, this.currentOrder(), this.loop) !== null;
+    return this.nextIndex !== null;
   }
   get hasPrevious(): boolean {
-    return previousIndex(this.index, this.currentOrder(), this.loop) !== null;
+    return this.previousIndex !== null;
   }
 
   async setAudioSources(sources: readonly AudioSource<T>[], initialIndex: number): Promise<void> {
@@ -266,7 +272,7 @@ export class MediaElementAudioPlayer<T> implements AudioPlayer<T> {
       await this.startElement();
       return;
     }
-    const next = nextIndex(this.index, this.currentOrder(), this.loop);
+    const next = this.nextIndex;
     if (next === null) {
       this.moveTo('completed');
       return;

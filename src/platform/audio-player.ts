@@ -67,6 +67,9 @@ export interface AudioPlayer<T> {
   /** The play order while shuffle is on: `shuffleIndices[i]` is the playlist index played i-th. */
   readonly shuffleIndices: readonly number[];
   readonly sequence: readonly AudioSource<T>[];
+  /** The index played after the current one (wrapping round when the whole list repeats), or null. */
+  readonly nextIndex: number | null;
+  readonly previousIndex: number | null;
   readonly hasNext: boolean;
   readonly hasPrevious: boolean;
 
