@@ -29,7 +29,6 @@ export async function loadRoutes() {
 /** The first route for this method and path whose host, when it names one, is the request's. */
 export function findRoute(routes, method, host, path) {
   return routes.find(
-    (route) =>
-      route.method === method && (route.host === undefined || route.host === host) && route.path.test(path),
+    (route) => route.method === method && (route.host === undefined || route.host === host) && route.path.test(path),
   );
 }

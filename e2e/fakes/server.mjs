@@ -79,7 +79,8 @@ async function setSwitch(request, session) {
 
 function controlRoute(method, path) {
   if (method === 'GET' && path === '/health') return () => ({ status: 200, text: 'ok' });
-  if (method === 'GET' && path === '/__requests') return (_request, session) => ({ status: 200, json: session.requests });
+  if (method === 'GET' && path === '/__requests')
+    return (_request, session) => ({ status: 200, json: session.requests });
   if (method === 'POST' && path === '/__switch') return setSwitch;
   if (method === 'POST' && path === '/__reset') {
     return (_request, session) => {
@@ -147,7 +148,8 @@ const server = createServer((request, response) => {
   answer(routes, request)
     .then((reply) => send(request, response, reply))
     .then((outcome) => {
-      if (verbose) console.log(`${request.headers['x-fake-host'] ?? ''} ${request.method} ${request.url} -> ${outcome}`);
+      if (verbose)
+        console.log(`${request.headers['x-fake-host'] ?? ''} ${request.method} ${request.url} -> ${outcome}`);
     })
     .catch((error) => {
       console.error(`fakes: ${request.method} ${request.url} failed`, error);
