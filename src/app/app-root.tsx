@@ -13,7 +13,7 @@ import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
-import type { AppWideServices } from './app-services';
+import type { ScreenServices } from './app-services';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import { onZoneError } from './on-zone-error';
 import { buildRouteTable } from './route-table';
@@ -21,7 +21,7 @@ import { buildModuleScreen } from './screen-builders';
 
 interface AppRootProps {
   config: AppConfig;
-  services: AppWideServices;
+  services: ScreenServices;
 }
 
 /** The root view: the app-wide scope, the current-route holder and the application. */

@@ -4,18 +4,24 @@ import { ScreenFrame } from '../core/frame/screen-frame';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
 import type { Platform } from '../platform/platform';
 import { PlaceholderScreen } from './placeholder-screen';
+import { PreAdsCheck } from './pre-ads-check';
 import { productHitConfig } from './product-hit-config';
 
-/** The process-wide services: core's, and the features' own that reach their screens through feature scopes. */
-export interface AppWideServices extends AppServices {
+/** The services screens share: core's, and the features' own that reach their screens through feature scopes. */
+export interface ScreenServices extends AppServices {
   readonly audio: AudioServices;
 }
 
+/** The process-wide services: those every screen shares, and those only start-up uses. */
+export interface StartupServices extends ScreenServices {
+  readonly preAdsCheck: PreAdsCheck;
+}
+
 /**
- * The process-wide services over the given platform. Ads, the rate prompt and the storefront are not
- * part of the app yet: ad slots stay empty, the prompt stays silent and a product opens as a placeholder.
+ * The services every screen shares, over the given platform. Ads, the rate prompt and the storefront are
+ * not part of the app yet: ad slots stay empty, the prompt stays silent and a product opens as a placeholder.
  */
-export function createAppServices(platform: Platform): AppWideServices {
+export function createScreenServices(platform: Platform): ScreenServices {
   return {
     platform,
     audio: createAudioServices(platform),
@@ -34,4 +40,9 @@ export function createAppServices(platform: Platform): AppWideServices {
       },
     },
   };
+}
+
+/** Every process-wide service over the given platform, each made once. */
+export function createAppServices(platform: Platform): StartupServices {
+  return { ...createScreenServices(platform), preAdsCheck: new PreAdsCheck() };
 }

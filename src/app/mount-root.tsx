@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/app-config';
 import { AppRoot } from './app-root';
-import type { AppWideServices } from './app-services';
+import type { ScreenServices } from './app-services';
 
 /** Shows the root view in the page's #root element. */
-export function mountRoot(config: AppConfig, services: AppWideServices): void {
+export function mountRoot(config: AppConfig, services: ScreenServices): void {
   createRoot(document.getElementById('root')!).render(<AppRoot config={config} services={services} />);
 }

@@ -1,6 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createAppServices, type AppWideServices } from '../app/app-services';
+import { createAppServices, type ScreenServices } from '../app/app-services';
 import { AudioScope } from '../audio/audio-scope';
 import { createFakePlatform, type FakePlatform } from '../app/dependencies';
 import type { AppConfig } from '../config/app-config';
@@ -15,7 +15,7 @@ import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
 
 /** The app's services over a fake platform. */
-export interface TestServices extends AppWideServices {
+export interface TestServices extends ScreenServices {
   readonly platform: FakePlatform;
 }
 
