@@ -3,7 +3,8 @@ import { useId, useState } from 'react';
 import { AppIcon } from '../icons/app-icon';
 import { useAppTheme } from '../theme/theme-scope';
 import { toCssColor } from '../theme/color';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction, AppBarMenuEntry } from './app-bar-action';
+import { appBarMenuEntries } from './app-bar-menu-entries';
 import { appBarIconLook } from './app-bar-icon-look';
 import { moreVertCodePoint } from '../icons/icon-code-points';
 
@@ -14,11 +15,21 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
   const theme = useAppTheme();
   const look = appBarIconLook(theme, 'actions');
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The list of the menu action whose entry was chosen; the menu then shows that list in its place.
+  const [submenu, setSubmenu] = useState<readonly AppBarMenuEntry[] | null>(null);
   const menuId = useId();
   const open = anchor !== null;
 
-  const choose = (action: AppBarAction) => {
+  const close = () => {
     setAnchor(null);
+    setSubmenu(null);
+  };
+  const choose = (action: AppBarAction) => {
+    if (action.menu) {
+      setSubmenu(action.menu);
+      return;
+    }
+    close();
     action.onPress();
   };
 
@@ -38,18 +49,25 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
         id={menuId}
         anchorEl={anchor}
         open={open}
-        onClose={() => setAnchor(null)}
+        onClose={close}
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         slotProps={{
           paper: { sx: { mt: `${menuOffset}px`, bgcolor: toCssColor(theme.colorScheme.background) } },
         }}
       >
-        {actions.map((action, index) => (
-          <MenuItem key={index} onClick={() => choose(action)} sx={{ minHeight: 48 }}>
-            {action.label}
-          </MenuItem>
-        ))}
+        {submenu === null ? (
+          actions.map((action, index) => (
+            <MenuItem key={index} onClick={() => choose(action)} sx={{ minHeight: 48 }}>
+              {action.label}
+            </MenuItem>
+          ))
+        ) : (
+          appBarMenuEntries(submenu, (entry) => {
+            close();
+            entry.onPress();
+          })
+        )}
       </Menu>
     </>
   );

@@ -1,0 +1,45 @@
+import { IconButton, Menu, Tooltip } from '@mui/material';
+import { useId, useState } from 'react';
+import { AppIcon } from '../icons/app-icon';
+import { useAppTheme } from '../theme/theme-scope';
+import type { AppBarMenuAction } from './app-bar-action';
+import { appBarIconLook } from './app-bar-icon-look';
+import { appBarMenuEntries } from './app-bar-menu-entries';
+
+/** A bar action's popup-menu form: an icon button whose list opens over it. */
+export function PopupMenuActionButton({ action }: { action: AppBarMenuAction }) {
+  const look = appBarIconLook(useAppTheme(), 'actions');
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  const open = anchor !== null;
+  const button = (
+    <IconButton
+      aria-label={action.label}
+      aria-haspopup="menu"
+      aria-controls={open ? menuId : undefined}
+      aria-expanded={open}
+      onClick={(event) => setAnchor(event.currentTarget)}
+      sx={{ color: look.color, p: 1 }}
+    >
+      <AppIcon icon={action.icon} size={look.size} opacity={look.opacity} />
+    </IconButton>
+  );
+  return (
+    <>
+      {action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>}
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={open}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      >
+        {appBarMenuEntries(action.menu, (entry) => {
+          setAnchor(null);
+          entry.onPress();
+        })}
+      </Menu>
+    </>
+  );
+}
