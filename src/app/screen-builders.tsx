@@ -11,6 +11,10 @@ const AboutScreen = lazy(() =>
   import('../home/about/about-screen').then(({ AboutScreen }) => ({ default: AboutScreen })),
 );
 
+const AudioPlayerScreen = lazy(() =>
+  import('../audio/audio-player-screen').then(({ AudioPlayerScreen }) => ({ default: AudioPlayerScreen })),
+);
+
 type ModuleOf<K extends ScreenModule['kind']> = Extract<ScreenModule, { kind: K }>;
 
 /** The module the app's screen list holds for this module's route: the first with that route, else this one. */
@@ -41,11 +45,10 @@ function AboutScreenBuilder({ module }: { module: ModuleOf<'about'> }) {
 }
 
 function AudioPlayerScreenBuilder({ module }: { module: ModuleOf<'audioPlayer'> }) {
-  const { config } = useConfiguredModule(module);
   return (
-    <ScreenFrame config={config}>
-      <PlaceholderScreen config={config} />
-    </ScreenFrame>
+    <Suspense fallback={<ScreenLoading />}>
+      <AudioPlayerScreen config={useConfiguredModule(module).config} />
+    </Suspense>
   );
 }
 

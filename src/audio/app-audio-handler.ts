@@ -29,18 +29,31 @@ export interface AudioHandlerPlatform {
 /** The extras of the handler's custom actions. */
 export type CustomActionExtras = Readonly<Record<string, unknown>>;
 
-const skipToPreviousControl: MediaControl = { action: 'skipToPrevious', label: 'Previous', icon: 'drawable/audio_service_skip_previous' };
+const skipToPreviousControl: MediaControl = {
+  action: 'skipToPrevious',
+  label: 'Previous',
+  icon: 'drawable/audio_service_skip_previous',
+};
 const playControl: MediaControl = { action: 'play', label: 'Play', icon: 'drawable/audio_service_play_arrow' };
 const pauseControl: MediaControl = { action: 'pause', label: 'Pause', icon: 'drawable/audio_service_pause' };
 const stopControl: MediaControl = { action: 'stop', label: 'Stop', icon: 'drawable/audio_service_stop' };
-const skipToNextControl: MediaControl = { action: 'skipToNext', label: 'Next', icon: 'drawable/audio_service_skip_next' };
+const skipToNextControl: MediaControl = {
+  action: 'skipToNext',
+  label: 'Next',
+  icon: 'drawable/audio_service_skip_next',
+};
 
 const seekStepMs = 10_000;
 // How many start indices after the first one a failed playlist load tries, counting from 0.
 const lastRetryIndex = 5;
 
 const repeatModeOfLoop: Record<LoopMode, AudioServiceRepeatMode> = { off: 'none', one: 'one', all: 'all' };
-const loopOfRepeatMode: Record<AudioServiceRepeatMode, LoopMode> = { none: 'off', one: 'one', all: 'all', group: 'all' };
+const loopOfRepeatMode: Record<AudioServiceRepeatMode, LoopMode> = {
+  none: 'off',
+  one: 'one',
+  all: 'all',
+  group: 'all',
+};
 
 /** The one object that plays the app's audio: it owns the player and publishes what it plays to the media session. */
 export class AppAudioHandler extends AppAudioHandlerBase {
@@ -74,7 +87,9 @@ export class AppAudioHandler extends AppAudioHandlerBase {
     this.currentIndexSubscription = this.player.currentIndexStream.subscribe((index) => this.followCurrentIndex(index));
     this.sequenceSubscription = this.player.sequenceStream.subscribe((sequence) => this.followSequence(sequence));
     this.errorReportSubscription = this.player.errors.subscribe(() => this.reportTrackError());
-    this.stopObservingLifecycle = this.platform.appLifecycle.onStateChange((state) => this.onAppLifecycleChanged(state));
+    this.stopObservingLifecycle = this.platform.appLifecycle.onStateChange((state) =>
+      this.onAppLifecycleChanged(state),
+    );
   }
 
   private async loadQueue(): Promise<void> {

@@ -140,7 +140,11 @@ export class FakeAudioPlayerFactory implements AudioPlayerFactory {
     const element = new FakeMediaElement(this.durations, this.failing, () => this.refusePlay);
     this.elements.push(element);
     // Shuffle orders are drawn from a fixed sequence, so tests can name them.
-    return new MediaElementAudioPlayer<T>(element, (uri) => uri, () => 0);
+    return new MediaElementAudioPlayer<T>(
+      element,
+      (uri) => uri,
+      () => 0,
+    );
   }
 
   /** The element of the player made last. */

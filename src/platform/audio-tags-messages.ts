@@ -6,5 +6,4 @@ export interface AudioTagsRequest {
 
 /** The worker's answer to one request: the picture, or why it could not read the tags. */
 export type AudioTagsReply =
-  | { readonly id: number; readonly picture: Uint8Array | null }
-  | { readonly id: number; readonly error: string };
+  { readonly id: number; readonly picture: Uint8Array | null } | { readonly id: number; readonly error: string };

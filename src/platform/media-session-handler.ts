@@ -1,10 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import {
-  initialPlaybackState,
-  type MediaItem,
-  type MediaSessionHandler,
-  type PlaybackState,
-} from './media-session';
+import { initialPlaybackState, type MediaItem, type MediaSessionHandler, type PlaybackState } from './media-session';
 
 /** The service's base handler: the three published streams and a do-nothing default for every operation. */
 export class BaseAudioHandler implements MediaSessionHandler {

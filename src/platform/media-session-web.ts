@@ -62,7 +62,11 @@ function positionStateOf(item: MediaItem | null, state: PlaybackState): MediaPos
   };
 }
 
-function setActionHandler(session: MediaSession, action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
+function setActionHandler(
+  session: MediaSession,
+  action: MediaSessionAction,
+  handler: MediaSessionActionHandler | null,
+) {
   try {
     session.setActionHandler(action, handler);
   } catch (error) {
@@ -78,7 +82,9 @@ function setActionHandler(session: MediaSession, action: MediaSessionAction, han
 export class WebMediaSession implements MediaSessionService {
   private current: { readonly handler: MediaSessionHandler; readonly mirror: Subscription } | null = null;
 
-  constructor(private readonly session: MediaSession | null = 'mediaSession' in navigator ? navigator.mediaSession : null) {}
+  constructor(
+    private readonly session: MediaSession | null = 'mediaSession' in navigator ? navigator.mediaSession : null,
+  ) {}
 
   async start<H extends MediaSessionHandler>(_settings: AudioServiceSettings, build: () => H): Promise<H> {
     const handler = build();
@@ -95,7 +101,8 @@ export class WebMediaSession implements MediaSessionService {
     }
     const mirror = combineLatest([handler.mediaItem, handler.playbackState]).subscribe(([item, state]) => {
       session.metadata = item === null ? null : metadataOf(item);
-      session.playbackState = state.processingState === 'idle' && !state.playing ? 'none' : state.playing ? 'playing' : 'paused';
+      session.playbackState =
+        state.processingState === 'idle' && !state.playing ? 'none' : state.playing ? 'playing' : 'paused';
       const position = positionStateOf(item, state);
       if (position !== null) session.setPositionState(position);
     });

@@ -34,14 +34,7 @@ export function copyMediaItem(item: MediaItem, changes: Partial<MediaItem>): Med
 
 /** What a media button or notification control asks for. */
 export type MediaAction =
-  | 'play'
-  | 'pause'
-  | 'stop'
-  | 'skipToPrevious'
-  | 'skipToNext'
-  | 'fastForward'
-  | 'rewind'
-  | 'seek';
+  'play' | 'pause' | 'stop' | 'skipToPrevious' | 'skipToNext' | 'fastForward' | 'rewind' | 'seek';
 
 /** One button of the media notification. */
 export interface MediaControl {

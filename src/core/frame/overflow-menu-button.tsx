@@ -56,18 +56,16 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
           paper: { sx: { mt: `${menuOffset}px`, bgcolor: toCssColor(theme.colorScheme.background) } },
         }}
       >
-        {submenu === null ? (
-          actions.map((action, index) => (
-            <MenuItem key={index} onClick={() => choose(action)} sx={{ minHeight: 48 }}>
-              {action.label}
-            </MenuItem>
-          ))
-        ) : (
-          appBarMenuEntries(submenu, (entry) => {
-            close();
-            entry.onPress();
-          })
-        )}
+        {submenu === null
+          ? actions.map((action, index) => (
+              <MenuItem key={index} onClick={() => choose(action)} sx={{ minHeight: 48 }}>
+                {action.label}
+              </MenuItem>
+            ))
+          : appBarMenuEntries(submenu, (entry) => {
+              close();
+              entry.onPress();
+            })}
       </Menu>
     </>
   );

@@ -1,0 +1,74 @@
+import { Box, Slider, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useHolderState } from '../../core/use-holder-state';
+import { useAudioPlayerHolder } from '../audio-player-scope';
+import type { AudioPlayerState } from '../audio-player-state';
+import { formatTimeLabel } from '../time-label';
+
+const seekBarChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
+  previous.currentItem !== next.currentItem ||
+  previous.duration !== next.duration ||
+  previous.position !== next.position ||
+  previous.isActivePlayer !== next.isActivePlayer;
+
+/** The seek bar: the handler's position and duration while this player is active, zero and zero otherwise. */
+export function SeekBar() {
+  const holder = useAudioPlayerHolder();
+  const state = useHolderState(holder, seekBarChanged);
+  const active = state.isActivePlayer;
+  return (
+    <PositionSlider
+      durationMs={active ? state.duration : 0}
+      positionMs={active ? state.position : 0}
+      onSeek={(positionMs) => void holder.seek(positionMs)}
+    />
+  );
+}
+
+interface PositionSliderProps {
+  durationMs: number;
+  positionMs: number;
+  onSeek: (positionMs: number) => void;
+}
+
+/** A slider over the item's length with the elapsed and remaining times at its ends. */
+export function PositionSlider({ durationMs, positionMs, onSeek }: PositionSliderProps) {
+  const [dragValue, setDragValue] = useState<number | null>(null);
+  const [dragging, setDragging] = useState(false);
+  const max = Math.floor(durationMs);
+  const value = Math.min(dragValue ?? Math.floor(positionMs), max);
+
+  // The thumb stays where it was let go until the next position arrives.
+  useEffect(() => {
+    if (!dragging) setDragValue(null);
+  }, [positionMs, dragging]);
+
+  return (
+    <Box sx={{ px: 3 }}>
+      <Slider
+        aria-label="Position"
+        min={0}
+        max={max}
+        value={value}
+        disabled={max <= 0}
+        onChange={(_event, next) => {
+          setDragging(true);
+          setDragValue(next as number);
+        }}
+        onChangeCommitted={(_event, end) => {
+          setDragging(false);
+          onSeek(Math.round(end as number));
+        }}
+        sx={{ py: 1 }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: -1 }}>
+        <Typography variant="caption" data-testid="elapsed-time">
+          {formatTimeLabel(positionMs)}
+        </Typography>
+        <Typography variant="caption" data-testid="remaining-time">
+          {formatTimeLabel(durationMs - positionMs)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
