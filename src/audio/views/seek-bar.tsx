@@ -1,6 +1,8 @@
 import { Box, Slider, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
+import { audioColors } from '../audio-colors';
 import { useAudioPlayerHolder } from '../audio-player-scope';
 import type { AudioPlayerState } from '../audio-player-state';
 import { formatTimeLabel } from '../time-label';
@@ -35,6 +37,7 @@ interface PositionSliderProps {
 export function PositionSlider({ durationMs, positionMs, onSeek }: PositionSliderProps) {
   const [dragValue, setDragValue] = useState<number | null>(null);
   const [dragging, setDragging] = useState(false);
+  const colors = audioColors(useAppTheme());
   const max = Math.floor(durationMs);
   const value = Math.min(dragValue ?? Math.floor(positionMs), max);
 
@@ -44,7 +47,7 @@ export function PositionSlider({ durationMs, positionMs, onSeek }: PositionSlide
   }, [positionMs, dragging]);
 
   return (
-    <Box sx={{ px: 3 }}>
+    <Box sx={{ px: 3, color: colors.icon }}>
       <Slider
         aria-label="Position"
         min={0}

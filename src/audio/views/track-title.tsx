@@ -1,5 +1,7 @@
 import { Box, Typography } from '@mui/material';
+import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
+import { audioColors } from '../audio-colors';
 import { useAudioPlayerHolder } from '../audio-player-scope';
 import type { AudioPlayerState } from '../audio-player-state';
 
@@ -12,8 +14,9 @@ const titleChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
 export function TrackTitle() {
   const state = useHolderState(useAudioPlayerHolder(), titleChanged);
   const item = state.isActivePlayer ? state.currentItem : state.selectedTrack;
+  const colors = audioColors(useAppTheme());
   return (
-    <Box sx={{ textAlign: 'center', px: 2, py: 1, display: 'grid', gap: '5px' }}>
+    <Box sx={{ color: colors.icon, textAlign: 'center', px: 2, py: 1, display: 'grid', gap: '5px' }}>
       <Typography variant="h6" component="p" noWrap sx={{ minHeight: '1.6em' }}>
         {item?.title ?? ''}
       </Typography>
