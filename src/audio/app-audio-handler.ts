@@ -224,13 +224,17 @@ export class AppAudioHandler extends AppAudioHandlerBase {
   }
 
   async addQueueItem(item: MediaItem): Promise<void> {
+    // The queue as it was, since the player republishes its longer sequence as the queue meanwhile.
+    const before = this.queue.value;
     await this.player.addAudioSource({ uri: new URL(item.id).href, tag: item });
-    this.queue.next([...this.queue.value, item]);
+    this.queue.next([...before, item]);
   }
 
   async removeQueueItemAt(index: number): Promise<void> {
+    // The queue as it was: the player republishes its shorter sequence meanwhile, and no second item may go.
+    const before = this.queue.value;
     void this.player.removeAudioSourceAt(index);
-    this.queue.next(this.queue.value.filter((_, i) => i !== index));
+    this.queue.next(before.filter((_, i) => i !== index));
   }
 
   override async stop(): Promise<void> {
@@ -286,8 +290,9 @@ export class AppAudioHandler extends AppAudioHandlerBase {
     if (!(value instanceof AudioPlayerError || value instanceof NetworkError)) return;
     const index = this.latestEvent?.currentIndex ?? null;
     if (index === null) return;
+    const before = this.queue.value;
     await this.player.removeAudioSourceAt(index);
-    this.queue.next(this.queue.value.filter((_, i) => i !== index));
+    this.queue.next(before.filter((_, i) => i !== index));
     await this.pause();
     await this.skipToQueueItem(0);
     this.canReportTrackError = true;
