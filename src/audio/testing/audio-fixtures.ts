@@ -1,9 +1,18 @@
+import firstTrackData from '../../../public/downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044301.mp3?inline';
+import secondTrackData from '../../../public/downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044338.mp3?inline';
+import thirdTrackData from '../../../public/downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044375.mp3?inline';
+import musicIconData from '../../../public/packages/audio_utilities/assets/music-icon.png?inline';
+import { createFakePlatform, type FakePlatform } from '../../app/dependencies';
+import { AudioSourceType, AudioTrackConfig } from '../../config/screen-config';
 import { CurrentRouteHolder } from '../../core/routing/current-route-holder';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle-fake';
 import { FakeAudioPlayerFactory } from '../../platform/audio-player-fake';
 import { createMediaItem, type MediaItem } from '../../platform/media-session';
 import { FakeScreenOrientation } from '../../platform/screen-orientation-fake';
 import { AppAudioHandler } from '../app-audio-handler';
+import { defaultArtworkAsset } from '../artwork-loader';
+import { AudioPlayerHolder } from '../audio-player-holder';
+import { createAudioServices, type AudioServices } from '../audio-scope';
 
 /** Lets promise callbacks and the fake media element's loads run to their end. */
 export async function settle(): Promise<void> {
@@ -32,4 +41,36 @@ export function handlerFixture(
   const routeHolder = new CurrentRouteHolder(new FakeScreenOrientation());
   const handler = new AppAudioHandler(routeHolder, options.index ?? 0, queue, { audioPlayers: players, appLifecycle });
   return { queue, players, element: players.latest, appLifecycle, routeHolder, handler };
+}
+
+/** The bytes behind a data URL. */
+function bytesOf(dataUrl: string): Uint8Array {
+  return Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (char) => char.charCodeAt(0));
+}
+
+/** The built-in player's route and the paths of its first tracks, as configured. */
+export const playerRoute = '/audioplayer_1622385615_8d72cd7e7f';
+export const builtInTrackPaths = [
+  'downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044301.mp3',
+  'downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044338.mp3',
+  'downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044375.mp3',
+];
+
+/** Track configurations over the built-in files, titled "Track 0", "Track 1", …. */
+export function trackConfigs(paths: readonly string[] = builtInTrackPaths): AudioTrackConfig[] {
+  return paths.map((path, i) => new AudioTrackConfig(AudioSourceType.assets, path, `Track ${i}`, 'Velmora'));
+}
+
+/** A player holder over the fake platform, whose asset bundle holds the built-in tracks and the music icon. */
+export function holderFixture(
+  options: { platform?: FakePlatform; audio?: AudioServices; routeHolder?: CurrentRouteHolder } = {},
+) {
+  const platform = options.platform ?? createFakePlatform();
+  const bundled = [firstTrackData, secondTrackData, thirdTrackData].map(bytesOf);
+  builtInTrackPaths.forEach((path, i) => platform.assets.files.set(path, bundled[i]));
+  platform.assets.files.set(defaultArtworkAsset, bytesOf(musicIconData));
+  const audio = options.audio ?? createAudioServices(platform);
+  const routeHolder = options.routeHolder ?? new CurrentRouteHolder(platform.orientation);
+  const holder = new AudioPlayerHolder(playerRoute, { routeHolder, audio, platform });
+  return { platform, audio, routeHolder, holder };
 }
