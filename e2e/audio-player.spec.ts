@@ -95,9 +95,7 @@ test.describe('the audio player', () => {
     await expect(page.getByRole('status')).toHaveText('Error. Something went wrong');
   });
 
-  test('after back and reopening, the player is still active and playing, with the default icon', async ({
-    page,
-  }) => {
+  test('after back and reopening, the player is still active and playing, with the default icon', async ({ page }) => {
     const player = topPage(page);
     await player.getByRole('button', { name: 'Play', exact: true }).click();
     await expect(player.getByRole('img', { name: 'Cover' })).toBeVisible({ timeout: 10_000 });
@@ -116,11 +114,13 @@ test.describe('the audio player', () => {
   test('the media session shows the track and its play and pause actions drive the player', async ({ page }) => {
     const player = topPage(page);
     await player.getByRole('button', { name: 'Play', exact: true }).click();
-    await expect.poll(() => readMediaSession(page)).toMatchObject({
-      title: 'Glass Harbour',
-      artist: 'Velmora',
-      playbackState: 'playing',
-    });
+    await expect
+      .poll(() => readMediaSession(page))
+      .toMatchObject({
+        title: 'Glass Harbour',
+        artist: 'Velmora',
+        playbackState: 'playing',
+      });
     expect((await readMediaSession(page)).actions).toEqual(
       ['nexttrack', 'pause', 'play', 'previoustrack', 'seekbackward', 'seekforward', 'seekto', 'stop'].sort(),
     );

@@ -3,7 +3,8 @@ import secondTrackData from '../../../public/downloaded_assets/audioplayer_16223
 import thirdTrackData from '../../../public/downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044375.mp3?inline';
 import musicIconData from '../../../public/packages/audio_utilities/assets/music-icon.png?inline';
 import { createFakePlatform, type FakePlatform } from '../../app/dependencies';
-import { AudioSourceType, AudioTrackConfig } from '../../config/screen-config';
+import { audioPlayerConfig } from '../../config/built-in/screen-configs';
+import { AudioPlayerConfig, AudioSourceType, AudioTrackConfig } from '../../config/screen-config';
 import { CurrentRouteHolder } from '../../core/routing/current-route-holder';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle-fake';
 import { FakeAudioPlayerFactory } from '../../platform/audio-player-fake';
@@ -61,14 +62,25 @@ export function trackConfigs(paths: readonly string[] = builtInTrackPaths): Audi
   return paths.map((path, i) => new AudioTrackConfig(AudioSourceType.assets, path, `Track ${i}`, 'Velmora'));
 }
 
+/** Puts the first built-in tracks and the music icon into the fake platform's asset bundle. */
+export function bundleBuiltInAssets(platform: FakePlatform): FakePlatform {
+  const bundled = [firstTrackData, secondTrackData, thirdTrackData].map(bytesOf);
+  builtInTrackPaths.forEach((path, i) => platform.assets.files.set(path, bundled[i]));
+  platform.assets.files.set(defaultArtworkAsset, bytesOf(musicIconData));
+  return platform;
+}
+
+/** The built-in player's configuration with the given tracks. */
+export function testAudioPlayerConfig(tracks: readonly AudioTrackConfig[] = trackConfigs()): AudioPlayerConfig {
+  const base = audioPlayerConfig();
+  return new AudioPlayerConfig(base, tracks, base.playerSettings, base.notificationEnabled, base.alarmEnabled);
+}
+
 /** A player holder over the fake platform, whose asset bundle holds the built-in tracks and the music icon. */
 export function holderFixture(
   options: { platform?: FakePlatform; audio?: AudioServices; routeHolder?: CurrentRouteHolder } = {},
 ) {
-  const platform = options.platform ?? createFakePlatform();
-  const bundled = [firstTrackData, secondTrackData, thirdTrackData].map(bytesOf);
-  builtInTrackPaths.forEach((path, i) => platform.assets.files.set(path, bundled[i]));
-  platform.assets.files.set(defaultArtworkAsset, bytesOf(musicIconData));
+  const platform = bundleBuiltInAssets(options.platform ?? createFakePlatform());
   const audio = options.audio ?? createAudioServices(platform);
   const routeHolder = options.routeHolder ?? new CurrentRouteHolder(platform.orientation);
   const holder = new AudioPlayerHolder(playerRoute, { routeHolder, audio, platform });
