@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { printAudioCommits } from './bench/audio-commits.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
 
 // Prints what the start route costs a phone: the code it downloads, how soon it paints, and the
@@ -175,6 +176,7 @@ async function main() {
     const results = [];
     for (let load = 0; load < loads; load += 1) results.push(await measureLoad(browser, appUrl));
     printReport(results);
+    await printAudioCommits(browser);
   } finally {
     await browser?.close();
     if (preview.exitCode === null && preview.signalCode === null) process.kill(preview.pid, 'SIGTERM');

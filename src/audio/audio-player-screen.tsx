@@ -41,6 +41,9 @@ export function AudioPlayerScreen({ config }: { config: AudioPlayerConfig }) {
 const statusChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.activePlayerStatus !== next.activePlayerStatus || previous.tracksStatus !== next.tracksStatus;
 
+const tracksStatusChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
+  previous.tracksStatus !== next.tracksStatus;
+
 const bodyChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.isActivePlayer !== next.isActivePlayer || previous.tracksStatus !== next.tracksStatus;
 
@@ -50,7 +53,8 @@ function AudioPlayerFrame({ config }: { config: AudioPlayerConfig }) {
   const snackBar = useSnackBar();
   const theme = useAppTheme();
   const [panel] = useState(() => new PanelAnimation(platform.clock));
-  const { tracksStatus } = useHolderState(holder, statusChanged);
+  // The Set-as actions follow the track list's state; the listener below handles the rest of the status changes.
+  const { tracksStatus } = useHolderState(holder, tracksStatusChanged);
   const state = useHolderState(holder, bodyChanged);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { Box, Slider, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
 import { audioColors } from '../audio-colors';
@@ -35,16 +35,12 @@ interface PositionSliderProps {
 
 /** A slider over the item's length with the elapsed and remaining times at its ends. */
 export function PositionSlider({ durationMs, positionMs, onSeek }: PositionSliderProps) {
-  const [dragValue, setDragValue] = useState<number | null>(null);
-  const [dragging, setDragging] = useState(false);
+  // The drag's value; once let go, the thumb stays there until the next position arrives.
+  const [drag, setDrag] = useState<{ value: number; releasedAt: number | null } | null>(null);
   const colors = audioColors(useAppTheme());
   const max = Math.floor(durationMs);
-  const value = Math.min(dragValue ?? Math.floor(positionMs), max);
-
-  // The thumb stays where it was let go until the next position arrives.
-  useEffect(() => {
-    if (!dragging) setDragValue(null);
-  }, [positionMs, dragging]);
+  const holdsThumb = drag !== null && (drag.releasedAt === null || drag.releasedAt === positionMs);
+  const value = Math.min(holdsThumb ? drag.value : Math.floor(positionMs), max);
 
   return (
     <Box sx={{ px: 3, color: colors.icon }}>
@@ -54,12 +50,9 @@ export function PositionSlider({ durationMs, positionMs, onSeek }: PositionSlide
         max={max}
         value={value}
         disabled={max <= 0}
-        onChange={(_event, next) => {
-          setDragging(true);
-          setDragValue(next as number);
-        }}
+        onChange={(_event, next) => setDrag({ value: next as number, releasedAt: null })}
         onChangeCommitted={(_event, end) => {
-          setDragging(false);
+          setDrag({ value: end as number, releasedAt: positionMs });
           onSeek(Math.round(end as number));
         }}
         sx={{ py: 1 }}

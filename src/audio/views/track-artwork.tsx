@@ -13,10 +13,11 @@ const artworkStatuses = new Set([
   ActivePlayerStatus.imageError,
 ]);
 
+// A status counts when it changes: states that keep it (every position update) leave the artwork alone.
 const artworkChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.currentItem !== next.currentItem ||
   previous.artwork !== next.artwork ||
-  artworkStatuses.has(next.activePlayerStatus);
+  (previous.activePlayerStatus !== next.activePlayerStatus && artworkStatuses.has(next.activePlayerStatus));
 
 // The artwork box follows the screen's width, kept clear of the area's edges.
 const artworkBox = {
