@@ -69,7 +69,7 @@ test.describe('the audio player', () => {
     await player.getByRole('button', { name: 'Play', exact: true }).click();
     await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
     await speed.click();
-    await page.getByRole('menuitem', { name: '2x' }).click();
+    await page.getByRole('menuitem', { name: '2x', exact: true }).click();
     await expect(speed).toHaveText('2.0x');
   });
 

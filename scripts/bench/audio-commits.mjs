@@ -1,3 +1,4 @@
+/* global window, document -- the functions handed to the measured page run there. */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
