@@ -27,6 +27,8 @@ test.describe('the audio player', () => {
     const list = player.getByRole('list', { name: 'Playlist' });
     await expect(list.getByRole('button')).toHaveCount(16);
     await expect(list.getByRole('button').first()).toHaveText('Glass Harbour - Velmora');
+    await animationsSettled(page);
+    await page.screenshot({ path: screenshotPath('audio-player-playlist.png') });
     await player.getByRole('button', { name: 'Playlist', exact: true }).click();
 
     await player.getByRole('button', { name: 'Play', exact: true }).click();
@@ -80,6 +82,7 @@ test.describe('the audio player', () => {
     await player.getByRole('button', { name: 'Sleep timer', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
     await sheet.getByRole('spinbutton', { name: 'Seconds' }).fill('3');
+    await page.screenshot({ path: screenshotPath('audio-sleep-timer-picker.png') });
     await sheet.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(player.getByRole('button', { name: /0 min : [0-3] sec/ })).toBeVisible();
     await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 8_000 });

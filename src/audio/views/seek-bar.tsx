@@ -58,10 +58,10 @@ export function PositionSlider({ durationMs, positionMs, onSeek }: PositionSlide
         sx={{ py: 1 }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: -1 }}>
-        <Typography variant="caption" data-testid="elapsed-time">
+        <Typography variant="caption" color="inherit" data-testid="elapsed-time">
           {formatTimeLabel(positionMs)}
         </Typography>
-        <Typography variant="caption" data-testid="remaining-time">
+        <Typography variant="caption" color="inherit" data-testid="remaining-time">
           {formatTimeLabel(durationMs - positionMs)}
         </Typography>
       </Box>

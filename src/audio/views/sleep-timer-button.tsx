@@ -92,8 +92,11 @@ export function SleepTimerButton() {
           <Box sx={{ pb: 'env(keyboard-inset-height, 0px)' }}>
             <CountdownPicker onChange={(ms) => (remaining.current = ms)} />
             <Box sx={{ display: 'flex', justifyContent: 'space-evenly', pb: 2 }}>
-              <Button onClick={() => setPicking(false)}>Cancel</Button>
+              <Button onClick={() => setPicking(false)} sx={{ textTransform: 'none' }}>
+                Cancel
+              </Button>
               <Button
+                sx={{ textTransform: 'none' }}
                 onClick={() => {
                   startCountdown();
                   setPicking(false);

@@ -17,10 +17,10 @@ export function TrackTitle() {
   const colors = audioColors(useAppTheme());
   return (
     <Box sx={{ color: colors.icon, textAlign: 'center', px: 2, py: 1, display: 'grid', gap: '5px' }}>
-      <Typography variant="h6" component="p" noWrap sx={{ minHeight: '1.6em' }}>
+      <Typography variant="h6" component="p" noWrap color="inherit" sx={{ minHeight: '1.6em' }}>
         {item?.title ?? ''}
       </Typography>
-      <Typography variant="subtitle2" component="p" noWrap sx={{ minHeight: '1.6em' }}>
+      <Typography variant="subtitle2" component="p" noWrap color="inherit" sx={{ minHeight: '1.6em' }}>
         {item?.artist ?? ''}
       </Typography>
     </Box>
