@@ -29,7 +29,9 @@ export class ShopScope {
       const [product] = await this.shopClientProvider().loadProductById([id]);
       return product;
     });
-    this.productRecommendationsProvider = new FutureFamily((id) => this.shopClientProvider().loadRecommendations(id));
+    this.productRecommendationsProvider = new FutureFamily<readonly ShopProduct[]>((id) =>
+      this.shopClientProvider().loadRecommendations(id),
+    );
     this.cartProvider = lazy(() => new CartNotifier((ids) => this.shopClientProvider().loadProductById(ids)));
   }
 
