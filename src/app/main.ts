@@ -1,4 +1,4 @@
-import { buildAppConfig } from '../config/built-in/build-app-config';
+import { buildConfigForMode } from './app-config-for-mode';
 import { createAppServices } from './app-services';
 import { createPlatform } from './dependencies';
 import { mountRoot } from './mount-root';
@@ -6,7 +6,7 @@ import { runGuardedApp } from './run-guarded-app';
 
 /** The program's entry point: builds the configuration once and runs the app in the guarded zone. */
 export function main(): void {
-  const config = buildAppConfig();
+  const config = buildConfigForMode();
   const platform = createPlatform();
   const services = createAppServices(platform);
   runGuardedApp(config, { platform, mount: (readyConfig) => mountRoot(readyConfig, services) });

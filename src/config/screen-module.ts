@@ -1,7 +1,14 @@
 import { Equatable } from '../core/equatable';
 import type { ComponentLink } from './component-link';
 import type { DashboardComponent } from './dashboard-components';
-import type { AboutConfig, AudioPlayerConfig, DashboardConfig, ScreenConfig, VideoListConfig } from './screen-config';
+import type {
+  AboutConfig,
+  AudioPlayerConfig,
+  DashboardConfig,
+  ProductScreenConfig,
+  ScreenConfig,
+  VideoListConfig,
+} from './screen-config';
 
 /** One configured screen: its typed configuration and the cards it offers to other screens, by card key. */
 abstract class ModuleBase<C extends ScreenConfig> extends Equatable {
@@ -37,8 +44,13 @@ export class VideoListModule extends ModuleBase<VideoListConfig> {
   readonly kind = 'videoList';
 }
 
+/** A storefront product screen's module. */
+export class ProductScreenModule extends ModuleBase<ProductScreenConfig> {
+  readonly kind = 'product';
+}
+
 /** An entry of the app's screen list. */
-export type ScreenModule = AboutModule | AudioPlayerModule | DashboardModule | VideoListModule;
+export type ScreenModule = AboutModule | AudioPlayerModule | DashboardModule | VideoListModule | ProductScreenModule;
 
 /** The first module whose screen has this route. */
 export function findModule(screens: readonly ScreenModule[], route: string): ScreenModule | undefined {
