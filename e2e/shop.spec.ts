@@ -41,7 +41,12 @@ test.describe('product screen', () => {
     await product.getByRole('group', { name: 'Colour' }).getByRole('button', { name: 'Sand' }).click();
     await product.getByRole('group', { name: 'Size' }).getByRole('button', { name: 'S' }).click();
     await expect(carousel).toHaveAttribute('data-current-index', '2');
-    await expect(product.getByText('In Stock')).toBeVisible();
+    await expect(product.getByText('In Stock', { exact: true })).toBeVisible();
+
+    // S / Black shows a picture that is not among the product's: the carousel stays where it is.
+    await product.getByRole('group', { name: 'Colour' }).getByRole('button', { name: 'Black' }).click();
+    await expect(product.getByText('In Stock', { exact: true })).toBeVisible();
+    await expect(carousel).toHaveAttribute('data-current-index', '2');
     await expect(product.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
 
     const requests = (await fakes.requests()).filter((request) => request.path === storefrontPath);
@@ -166,5 +171,51 @@ test.describe('product screen', () => {
     await fakes.reset();
     await error.getByRole('button', { name: 'Try again' }).click();
     await expect(product.getByRole('main').getByRole('heading', { name: 'Tour shirt' })).toBeVisible();
+  });
+
+  test('a thumbnail moves the carousel, which opens the gallery there; the gallery zooms within its limits', async ({
+    page,
+  }) => {
+    const product = await openTourShirt(page);
+    const carousel = product.getByRole('region', { name: 'Product pictures' });
+    await product.getByRole('button', { name: 'Show picture 3' }).click();
+    await expect(carousel).toHaveAttribute('data-current-index', '2');
+
+    await carousel
+      .getByRole('group', { name: 'Picture 3 of 3' })
+      .getByRole('button', { name: 'Open the picture' })
+      .click();
+    const gallery = page.getByRole('dialog', { name: 'Pictures' });
+    const picture = gallery.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+    await expect(picture).toHaveAttribute('src', /shirt-sand\.svg$/);
+
+    // An 800 x 600 picture on a 412 x 915 screen: contained at 412/800, covering at 915/600.
+    // (The gallery's loading spinner spins forever while hidden, so the opening is awaited by its size.)
+    const scale = async () => ((await picture.boundingBox())?.width ?? 0) / 800;
+    await expect.poll(scale).toBeCloseTo(412 / 800, 2);
+    await page.screenshot({ path: screenshotPath('product-gallery.png') });
+    const viewport = { x: 206, y: 457 };
+    await page.mouse.move(viewport.x, viewport.y);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+    await expect.poll(scale).toBeCloseTo((412 / 800) * 0.9, 2);
+    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -400);
+    await expect.poll(scale).toBeCloseTo((915 / 600) * 2, 2);
+    await page.keyboard.up('Control');
+
+    await page.keyboard.press('Escape');
+    await expect(gallery).toHaveCount(0);
+    await expect(carousel).toHaveAttribute('data-current-index', '2');
+
+    // A tap on the picture closes the gallery too, back on the page it was opened from.
+    await carousel
+      .getByRole('group', { name: 'Picture 3 of 3' })
+      .getByRole('button', { name: 'Open the picture' })
+      .click();
+    await expect.poll(scale).toBeCloseTo(412 / 800, 2);
+    await picture.tap();
+    await expect(gallery).toHaveCount(0);
+    await expect(carousel).toHaveAttribute('data-current-index', '2');
+    await expect(topPage(page).getByRole('main').getByRole('heading', { name: 'Tour shirt' })).toBeVisible();
   });
 });

@@ -120,7 +120,7 @@ const products = new Map(
           title: 'S / Black',
           price: '25.0',
           quantity: 5,
-          imageName: 'shirt-black',
+          imageName: 'shirt-back',
           options: [
             ['Size', 'S'],
             ['Colour', 'Black'],
