@@ -7,11 +7,11 @@ import { SearchField } from './search-field';
 import { CloseSearch, OpenSearch, SearchClosed, SearchModeHolder, searchModeScope } from './search-mode-holder';
 
 function renderField() {
-  const holder = new SearchModeHolder();
+  let holder!: SearchModeHolder;
   const onSearch = vi.fn<(text: string) => void>();
   render(
     <AppThemeScope theme={buildAppConfig().appTheme}>
-      <HolderProvider scope={searchModeScope} create={() => holder}>
+      <HolderProvider scope={searchModeScope} create={() => (holder = new SearchModeHolder())}>
         <SearchField onSearch={onSearch} />
       </HolderProvider>
     </AppThemeScope>,

@@ -15,23 +15,26 @@ interface FrameHolders {
   searchMode?: SearchModeHolder;
 }
 
-function HolderProbe({ into }: { into: FrameHolders }) {
+function HolderProbe({ onHolders }: { onHolders: (holders: FrameHolders) => void }) {
   const contentSearch = useContentSearchHolder();
   const searchMode = useSearchModeHolder();
   useEffect(() => {
-    into.contentSearch = contentSearch;
-    into.searchMode = searchMode;
+    onHolders({ contentSearch, searchMode });
   });
   return null;
 }
 
 describe('SearchFrameScope', () => {
   it('searches the configuration in scope and closes both holders with the frame', async () => {
-    const holders: FrameHolders = {};
+    let holders: FrameHolders = {};
     const { unmount } = render(
       <AppScope config={buildAppConfig()} services={createTestServices()}>
         <SearchFrameScope>
-          <HolderProbe into={holders} />
+          <HolderProbe
+            onHolders={(found) => {
+              holders = found;
+            }}
+          />
         </SearchFrameScope>
       </AppScope>,
     );
@@ -48,10 +51,14 @@ describe('SearchFrameScope', () => {
     const logged: unknown[] = [];
     setDeveloperLogSink((entry) => logged.push(entry.error));
     onTestFinished(() => resetLogHooks());
-    const holders: FrameHolders = {};
+    let holders: FrameHolders = {};
     render(
       <SearchFrameScope>
-        <HolderProbe into={holders} />
+        <HolderProbe
+          onHolders={(found) => {
+            holders = found;
+          }}
+        />
       </SearchFrameScope>,
     );
     await act(() => holders.contentSearch!.search('Velmora'));

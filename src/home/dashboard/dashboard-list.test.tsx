@@ -34,26 +34,29 @@ const adLabels = () =>
 describe('DashboardComponentList', () => {
   it('takes out only the card whose ad failed, then a second one, keeping the rest and their ads', async () => {
     const { nativeAds } = renderDashboardList();
-    // The carousel's card comes first, then the list's two.
-    expect(adLabels()).toEqual(['Fail ad 1', 'Fail ad 2', 'Fail ad 3']);
+    // The carousel's card comes first, then the list's two, each with an ad of its own.
+    const [carouselAd, firstAd, secondAd] = adLabels();
+    expect(new Set([carouselAd, firstAd, secondAd]).size).toBe(3);
+    const picksOnMount = nativeAds.picks;
 
-    await userEvent.click(screen.getByRole('button', { name: 'Fail ad 2' }));
-    expect(adLabels()).toEqual(['Fail ad 1', 'Fail ad 3']);
+    await userEvent.click(screen.getByRole('button', { name: firstAd }));
+    expect(adLabels()).toEqual([carouselAd, secondAd]);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Fail ad 3' }));
-    expect(adLabels()).toEqual(['Fail ad 1']);
+    await userEvent.click(screen.getByRole('button', { name: secondAd }));
+    expect(adLabels()).toEqual([carouselAd]);
 
     expect(screen.getByRole('heading', { name: 'Categories' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'MV' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'MV' })).toBeInTheDocument();
-    expect(nativeAds.picks).toBe(3);
+    expect(nativeAds.picks).toBe(picksOnMount);
   });
 
   it("keeps a carousel's card, which the list does not hold itself", async () => {
     renderDashboardList();
+    const shown = adLabels();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Fail ad 1' }));
+    await userEvent.click(screen.getByRole('button', { name: shown[0] }));
 
-    expect(adLabels()).toEqual(['Fail ad 1', 'Fail ad 2', 'Fail ad 3']);
+    expect(adLabels()).toEqual(shown);
   });
 });
