@@ -10,11 +10,12 @@ import {
 import { renderWithApp } from '../../testing/render-with-app';
 import type { NavigationListener } from '../navigation-gate/navigation-listener';
 import { dashboardScreenTheme } from '../theme/themes';
+import { shoppingCartCodePoint } from '../icons/icon-code-points';
 import type { AppBarAction } from './app-bar-action';
 import { ScreenFrame } from './screen-frame';
 import { testScreenConfig } from './test-screen-config';
 
-const own = (label: string): AppBarAction => ({ icon: { codePoint: 58780 }, label, onPress: () => {} });
+const own = (label: string): AppBarAction => ({ icon: { codePoint: shoppingCartCodePoint }, label, onPress: () => {} });
 
 function renderFrame(fields: Partial<ScreenConfigFields>, actions?: AppBarAction[]) {
   const config = testScreenConfig({ navigationMode: 'none', ...fields });

@@ -73,6 +73,22 @@ describe('DashboardFrame', () => {
     await waitFor(() => expect(prompts).toBeGreaterThan(0));
   });
 
+  it('searches from its bar and shows the hits in rows 80 high in place of the grid, until the search closes', async () => {
+    renderWithApp(<DashboardFrame config={dashboardConfig()} />);
+    const categories = screen.getByRole('heading', { name: 'Categories' });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(await screen.findByPlaceholderText('Search'), 'Velmora');
+
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    const hit = await within(results).findByRole('button', { name: artistName });
+    expect(hit).toHaveStyle({ height: '80px' });
+    expect(categories.closest('[aria-hidden="true"]')).not.toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Submit search' }));
+    await waitFor(() => expect(categories.closest('[aria-hidden="true"]')).toBeNull());
+  });
+
   it('opens the side menu from its menu button', async () => {
     renderWithApp(<DashboardFrame config={dashboardConfig()} />);
 
