@@ -15,8 +15,9 @@ export default tseslint.config(
     },
   },
   {
-    // The Rules of React: hooks called in order, nothing written during render, effects that keep their inputs.
-    files: ['**/*.{ts,tsx}'],
+    // The Rules of React for the app's code: hooks called in order, nothing written during render, effects
+    // that keep their inputs. Playwright's fixtures also call a function named `use`, which is no hook.
+    files: ['src/**/*.{ts,tsx}'],
     extends: [reactHooks.configs.flat.recommended],
     rules: {
       // A missing dependency is a stale read, not a style matter.
