@@ -3,8 +3,7 @@ import { EdgeInsets } from '../core/geometry';
 import { IconData } from '../core/icons/icon-data';
 import { TextStyle } from '../core/theme/text-style';
 import { AppConfig } from './app-config';
-import { buildAppConfig } from './built-in/build-app-config';
-import { cardKeys, routes } from './built-in/routes';
+import { builtInAppConfig, cardKeys, routes } from '../testing/built-in-config';
 import { ComponentLink } from './component-link';
 import { ComponentTile, SectionTitle } from './dashboard-components';
 import { resolveComponentLink } from './screen-module';
@@ -24,15 +23,15 @@ describe('configuration records', () => {
       expect(a.equals(b)).toBe(true);
       expect(a.hashCode()).toBe((b as typeof a).hashCode());
     }
-    expect(buildAppConfig().equals(buildAppConfig())).toBe(true);
-    expect(buildAppConfig().hashCode()).toBe(buildAppConfig().hashCode());
+    expect(builtInAppConfig().equals(builtInAppConfig())).toBe(true);
+    expect(builtInAppConfig().hashCode()).toBe(builtInAppConfig().hashCode());
   });
 
   it('differ when any field differs, in order', () => {
     expect(new ComponentLink('/a', 'k').equals(new ComponentLink('k', '/a'))).toBe(false);
     expect(sectionTitle('Categories').equals(sectionTitle('MV'))).toBe(false);
     expect(sectionTitle('MV').equals(sectionTitle('MV', new ComponentTile(2, 1)))).toBe(false);
-    const config = buildAppConfig();
+    const config = builtInAppConfig();
     const retitled = new AppConfig({ ...config, appTitle: 'OTHER' });
     expect(retitled.equals(config)).toBe(false);
   });
@@ -44,7 +43,7 @@ describe('configuration records', () => {
 });
 
 describe('component link resolution', () => {
-  const screens = buildAppConfig().screens;
+  const screens = builtInAppConfig().screens;
 
   it('finds the card of the first module with the route', () => {
     const card = resolveComponentLink(screens, new ComponentLink(routes.videoList, cardKeys.videoListCard));

@@ -1,14 +1,12 @@
 import { ComponentLink } from '../../config/component-link';
-import { buildAppConfig } from '../../config/built-in/build-app-config';
-import { cardKeys, routes } from '../../config/built-in/routes';
-import { dashboardConfig } from '../../config/built-in/screen-configs';
 import { DashboardConfig } from '../../config/screen-config';
 import { resolveDashboardComponents } from './resolve-dashboard-components';
+import { builtInAppConfig, builtInScreens, cardKeys, routes } from '../../testing/built-in-config';
 
-const { screens } = buildAppConfig();
+const { screens } = builtInAppConfig();
 
 function dashboardWithLinks(links: ComponentLink[]): DashboardConfig {
-  const built = dashboardConfig();
+  const built = builtInScreens().dashboard;
   return new DashboardConfig(
     built,
     built.dashboardFlagA,
