@@ -3,7 +3,7 @@ import { EdgeInsets } from '../core/geometry';
 import { IconData } from '../core/icons/icon-data';
 import { TextStyle } from '../core/theme/text-style';
 import { AppConfig } from './app-config';
-import { builtInAppConfig, cardKeys, routes } from '../testing/built-in-config';
+import { builtInAppConfig, builtInScreens, cardKeys, routes } from '../testing/built-in-config';
 import { ComponentLink } from './component-link';
 import { ComponentTile, SectionTitle } from './dashboard-components';
 import { resolveComponentLink } from './screen-module';
@@ -34,6 +34,35 @@ describe('configuration records', () => {
     const config = builtInAppConfig();
     const retitled = new AppConfig({ ...config, appTitle: 'OTHER' });
     expect(retitled.equals(config)).toBe(false);
+  });
+
+  it.each<[string, () => object, string]>([
+    ['a component link', () => new ComponentLink('/a', 'k'), 'route'],
+    ['a section title', () => sectionTitle('Categories'), 'title'],
+    ['a screen configuration', () => builtInAppConfig().screens[0].config, 'title'],
+    ['a screen module', () => builtInAppConfig().screens[0], 'config'],
+    ['an ad unit', () => builtInAppConfig().bannerAdUnits[0], 'adUnitId'],
+    ['the app configuration', builtInAppConfig, 'appTitle'],
+  ])('refuse any change once built: %s', (_name, build, field) => {
+    const record = build() as Record<string, unknown>;
+    expect(() => (record[field] = 'changed')).toThrow(TypeError);
+    expect(() => (record.added = true)).toThrow(TypeError);
+    expect(record[field]).not.toBe('changed');
+  });
+
+  it('refuse changes to the lists they hold', () => {
+    const config = builtInAppConfig();
+    expect(() => (config.screens as unknown[]).push(config.screens[0])).toThrow(TypeError);
+    const { componentLinks } = builtInScreens().dashboard;
+    expect(() => (componentLinks as unknown[]).pop()).toThrow(TypeError);
+    expect(componentLinks).toHaveLength(6);
+  });
+
+  it('can still be extended: a subclass sets its own fields before the record is frozen', () => {
+    class LabelledLink extends ComponentLink {
+      readonly label = 'Videos';
+    }
+    expect(new LabelledLink('/a', 'k').label).toBe('Videos');
   });
 
   it('do not equal a record of another kind with the same fields', () => {

@@ -72,6 +72,17 @@ describe('DashboardFrame', () => {
     await waitFor(() => expect(prompts).toBeGreaterThan(0));
   });
 
+  it('leaves its configuration record as it was built: same value, same hash, and frozen', () => {
+    const config = builtInScreens().dashboard;
+    const hashBefore = config.hashCode();
+
+    renderWithApp(<DashboardFrame config={config} />);
+
+    expect(config.hashCode()).toBe(hashBefore);
+    expect(config.equals(builtInScreens().dashboard)).toBe(true);
+    expect(Object.isFrozen(config)).toBe(true);
+  });
+
   it('opens the side menu from its menu button', async () => {
     renderWithApp(<DashboardFrame config={builtInScreens().dashboard} />);
 

@@ -19,17 +19,20 @@ function dashboardWithLinks(links: ComponentLink[]): DashboardConfig {
 }
 
 describe('resolveDashboardComponents', () => {
-  it('resolves the links in order, then hands back the cached list itself', () => {
+  it('resolves the links in order, then hands back the kept list itself, outside the unchanged record', () => {
     const config = dashboardWithLinks([
       new ComponentLink(routes.dashboard, cardKeys.videosTitle),
       new ComponentLink(routes.videoList, cardKeys.videoListCard),
     ]);
+    const hashBefore = config.hashCode();
 
     const first = resolveDashboardComponents(config, screens);
 
     expect(first.map((component) => component.kind)).toEqual(['sectionTitle', 'screenCard']);
-    expect(config.resolvedComponents).toBe(first);
     expect(resolveDashboardComponents(config, [])).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(config.hashCode()).toBe(hashBefore);
+    expect(Object.keys(config)).not.toContain('resolvedComponents');
   });
 
   it.each([
@@ -39,6 +42,6 @@ describe('resolveDashboardComponents', () => {
     const config = dashboardWithLinks([new ComponentLink(routes.dashboard, cardKeys.videosTitle), link]);
 
     expect(() => resolveDashboardComponents(config, screens)).toThrow(message);
-    expect(config.resolvedComponents).toBeNull();
+    expect(() => resolveDashboardComponents(config, screens)).toThrow(message);
   });
 });
