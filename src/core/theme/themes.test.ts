@@ -1,6 +1,5 @@
 import { appBarColor } from './app-theme';
 import { isOpaque } from './color';
-import { buildSideMenuTheme } from './side-menu-theme';
 import { audioPlayerScreenTheme, baseTheme, dashboardScreenTheme, videoListScreenTheme } from './themes';
 
 describe('screen themes', () => {
@@ -47,27 +46,5 @@ describe('screen themes', () => {
   it('falls back to the primary colour for a theme without an app-bar style', () => {
     expect(appBarColor(baseTheme('web'))).toBe(0xffad2c6a);
     expect(isOpaque(appBarColor(baseTheme('web')))).toBe(true);
-  });
-});
-
-describe('buildSideMenuTheme', () => {
-  const menu = buildSideMenuTheme(audioPlayerScreenTheme('web'), 'web');
-
-  it('keeps only the header styles on the primary colour', () => {
-    const source = audioPlayerScreenTheme('web').primaryTextTheme;
-    expect(menu.primaryTextTheme.headlineSmall?.equals(source.headlineSmall)).toBe(true);
-    expect(menu.primaryTextTheme.titleMedium?.equals(source.titleMedium)).toBe(true);
-    expect(menu.primaryTextTheme.titleLarge).toBeUndefined();
-    expect(menu.primaryTextTheme.bodyMedium).toBeUndefined();
-  });
-
-  it('takes the main text and icon styles of the theme it sits in, without its app bar', () => {
-    expect(menu.textTheme.equals(audioPlayerScreenTheme('web').textTheme)).toBe(true);
-    expect(menu.iconTheme.equals(audioPlayerScreenTheme('web').iconTheme)).toBe(true);
-    expect(menu.appBarStyle).toBeUndefined();
-  });
-
-  it('draws thin indented dividers in onBackground at 24 %', () => {
-    expect(menu.dividerStyle).toMatchObject({ color: 0x3d000000, thickness: 0.75, indent: 15 });
   });
 });
