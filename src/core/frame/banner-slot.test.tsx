@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { createTestServices, renderWithApp } from '../../testing/render-with-app';
 import { BannerSlot } from './banner-slot';
-import { testScreenConfig } from './test-screen-config';
+import { testScreenConfig } from '../../testing/test-screen-config';
 
 function renderSlot(showBanner: boolean, banner: string | null) {
   const asked: string[] = [];

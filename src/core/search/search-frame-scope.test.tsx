@@ -1,7 +1,5 @@
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
-import { buildAppConfig } from '../../config/built-in/build-app-config';
-import { audioPlayerConfig } from '../../config/built-in/screen-configs';
 import { AppScope } from '../app-scope';
 import { resetLogHooks, setDeveloperLogSink } from '../log';
 import { createTestServices } from '../../testing/render-with-app';
@@ -9,6 +7,7 @@ import { useContentSearchHolder, type ContentSearchHolder } from './content-sear
 import { ContentSearchFailed, ContentSearchResults } from './content-search-states';
 import { SearchFrameScope } from './search-frame-scope';
 import { useSearchModeHolder, type SearchModeHolder } from './search-mode-holder';
+import { builtInAppConfig, builtInScreens } from '../../testing/built-in-config';
 
 interface FrameHolders {
   contentSearch?: ContentSearchHolder;
@@ -28,7 +27,7 @@ describe('SearchFrameScope', () => {
   it('searches the configuration in scope and closes both holders with the frame', async () => {
     let holders: FrameHolders = {};
     const { unmount } = render(
-      <AppScope config={buildAppConfig()} services={createTestServices()}>
+      <AppScope config={builtInAppConfig()} services={createTestServices()}>
         <SearchFrameScope>
           <HolderProbe
             onHolders={(found) => {
@@ -40,7 +39,7 @@ describe('SearchFrameScope', () => {
     );
     await act(() => holders.contentSearch!.search('Velmora'));
     expect(holders.contentSearch!.state).toEqual(
-      new ContentSearchResults([expect.objectContaining({ config: audioPlayerConfig() })], false),
+      new ContentSearchResults([expect.objectContaining({ config: builtInScreens().audioPlayer })], false),
     );
     unmount();
     expect(holders.contentSearch!.isClosed).toBe(true);

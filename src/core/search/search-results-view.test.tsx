@@ -8,7 +8,7 @@ import {
   SearchResult,
   type ContentSearchState,
 } from './content-search-states';
-import { searchableScreen } from './search-fixtures';
+import { searchableScreen } from '../../testing/search-fixtures';
 import { SearchResultsView, type SearchResultsVariant } from './search-results-view';
 
 /** A content-search holder that shows whatever state the test sets. */

@@ -1,11 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildAppConfig } from '../../config/built-in/build-app-config';
-import { dashboardConfig } from '../../config/built-in/screen-configs';
 import type { NativeAdSource } from '../../core/frame/frame-services';
 import { createTestServices, renderWithApp } from '../../testing/render-with-app';
 import { DashboardComponentList } from './dashboard-list';
 import { resolveDashboardComponents } from './resolve-dashboard-components';
+import { builtInAppConfig, builtInScreens } from '../../testing/built-in-config';
 
 /** Native ads whose views are buttons that report their ad as failed; counts the ads asked for. */
 class FailingNativeAds implements NativeAdSource {
@@ -18,9 +17,9 @@ class FailingNativeAds implements NativeAdSource {
 }
 
 function renderDashboardList() {
-  const config = buildAppConfig();
+  const config = builtInAppConfig();
   const nativeAds = new FailingNativeAds();
-  const components = resolveDashboardComponents(dashboardConfig(), config.screens);
+  const components = resolveDashboardComponents(builtInScreens().dashboard, config.screens);
   renderWithApp(<DashboardComponentList components={components} />, {
     config,
     services: createTestServices({ nativeAds }),
