@@ -26,7 +26,7 @@ export function SearchBarHost({ height, onSearch }: SearchBarHostProps) {
     const wasOpen = holder.state instanceof SearchOpened;
     holder.add(new CloseSearch());
     return wasOpen;
-  }, true);
+  }, state instanceof SearchOpened);
 
   return (
     <Box
