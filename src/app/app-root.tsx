@@ -11,6 +11,7 @@ import { AppRouteObserver } from '../core/routing/app-route-observer';
 import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
+import { SnackBarHost } from '../core/views/snack-bar';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import { onZoneError } from './on-zone-error';
 import { buildRouteTable } from './route-table';
@@ -57,7 +58,9 @@ function Application({ config, services }: AppRootProps) {
   return (
     <AppThemeScope theme={config.appTheme}>
       <CssBaseline />
-      <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+      <SnackBarHost clock={services.platform.clock}>
+        <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+      </SnackBarHost>
     </AppThemeScope>
   );
 }

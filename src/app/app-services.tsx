@@ -3,6 +3,7 @@ import { ScreenFrame } from '../core/frame/screen-frame';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
 import type { Platform } from '../platform/platform';
 import { PlaceholderScreen } from './placeholder-screen';
+import { productHitConfig } from './product-hit-config';
 
 /**
  * The process-wide services over the given platform. Ads, the rate prompt and the storefront are not
@@ -16,11 +17,14 @@ export function createAppServices(platform: Platform): AppServices {
     nativeAds: { pickNativeAdView: () => null },
     ratePrompt: { showRatePromptIfDue: () => {} },
     productScreens: {
-      buildProductScreen: (config) => (
-        <ScreenFrame config={config}>
-          <PlaceholderScreen config={config} />
-        </ScreenFrame>
-      ),
+      buildProductScreen: (hit) => {
+        const config = productHitConfig(hit);
+        return (
+          <ScreenFrame config={config}>
+            <PlaceholderScreen config={config} />
+          </ScreenFrame>
+        );
+      },
     },
   };
 }

@@ -13,6 +13,7 @@ import { WebHttp } from '../platform/http-web';
 import { FakeKeyValueStore } from '../platform/key-value-store-fake';
 import { WebKeyValueStore } from '../platform/key-value-store-web';
 import type { Platform } from '../platform/platform';
+import { platformName } from '../platform/platform-name';
 import { FakeRuntimePermissions } from '../platform/runtime-permissions-fake';
 import { WebRuntimePermissions } from '../platform/runtime-permissions-web';
 import { FakeScreenOrientation } from '../platform/screen-orientation-fake';
@@ -40,6 +41,7 @@ export interface FakePlatform extends Platform {
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
 export function createPlatform(): Platform {
   return {
+    name: platformName(),
     orientation: new WebScreenOrientation(),
     deviceInfo: new WebDeviceInfoReader(),
     keyValueStore: new WebKeyValueStore(),
@@ -56,9 +58,14 @@ export function createPlatform(): Platform {
 
 /** A fresh set of in-memory fakes for tests. */
 export function createFakePlatform(): FakePlatform {
+  const deviceInfo = new FakeDeviceInfoReader();
   return {
+    // A test picks the platform through the fake device, so both always agree.
+    get name() {
+      return deviceInfo.platform;
+    },
     orientation: new FakeScreenOrientation(),
-    deviceInfo: new FakeDeviceInfoReader(),
+    deviceInfo,
     keyValueStore: new FakeKeyValueStore(),
     appLifecycle: new FakeAppLifecycle(),
     tracking: new FakeTrackingAuthorization(),

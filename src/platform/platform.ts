@@ -5,6 +5,7 @@ import type { HistoryPort } from './browser-history';
 import type { DeviceInfoReader } from './device-info';
 import type { Http } from './http';
 import type { KeyValueStore } from './key-value-store';
+import type { PlatformName } from './platform-name';
 import type { RuntimePermissions } from './runtime-permissions';
 import type { ScreenOrientation } from './screen-orientation';
 import type { TrackingAuthorization } from './tracking-authorization';
@@ -12,6 +13,8 @@ import type { UrlLauncher } from './url-launcher';
 
 /** Every platform facility the app uses, one of each. */
 export interface Platform {
+  /** Which shell or browser the bundle runs in. */
+  readonly name: PlatformName;
   readonly orientation: ScreenOrientation;
   readonly deviceInfo: DeviceInfoReader;
   readonly keyValueStore: KeyValueStore;

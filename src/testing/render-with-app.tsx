@@ -8,6 +8,7 @@ import { AppScope, type AppServices } from '../core/app-scope';
 import { AppNavigator } from '../core/navigation/app-navigator';
 import { NavigatorHost } from '../core/navigation/navigator-host';
 import { AppThemeScope } from '../core/theme/theme-scope';
+import { SnackBarHost } from '../core/views/snack-bar';
 
 /** The app's services over a fake platform. */
 export interface TestServices extends AppServices {
@@ -53,7 +54,9 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
   const result = render(
     <AppScope config={config} services={services}>
       <AppThemeScope theme={config.appTheme}>
-        <NavigatorHost navigator={navigator} onPageError={rethrow} />
+        <SnackBarHost clock={services.platform.clock}>
+          <NavigatorHost navigator={navigator} onPageError={rethrow} />
+        </SnackBarHost>
       </AppThemeScope>
     </AppScope>,
   );

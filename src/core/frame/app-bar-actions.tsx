@@ -7,6 +7,7 @@ import { aboutRoute } from './about-route';
 import type { AppBarAction } from './app-bar-action';
 import { appBarIconLook } from './app-bar-icon-look';
 import { OverflowMenuButton } from './overflow-menu-button';
+import { infoOutlineCodePoint, searchCodePoint } from '../icons/icon-code-points';
 
 // Up to this many actions all fit on the bar; with more, the first ones stay and the rest overflow.
 const maxShownActions = 3;
@@ -35,9 +36,6 @@ function ActionButton({ action }: { action: AppBarAction }) {
   );
   return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
 }
-
-const searchCodePoint = 58727;
-const infoOutlineCodePoint = 58173;
 
 /** The Search action: opens the search field of the nearest frame. */
 export function useSearchAction(): AppBarAction {

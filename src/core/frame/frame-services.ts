@@ -18,5 +18,6 @@ export interface RatePrompt {
 
 /** Builds a storefront product screen, frame and all, for a route built in place. */
 export interface ProductScreenOpener {
-  buildProductScreen(config: ProductScreenConfig): ReactNode;
+  /** The screen a product search hit opens; the opener decides that screen's own configuration. */
+  buildProductScreen(hit: ProductScreenConfig): ReactNode;
 }

@@ -6,10 +6,8 @@ import { useCurrentRoute, useNavigator } from '../navigation/navigation-context'
 import { useAppTheme } from '../theme/theme-scope';
 import { useHolderState } from '../use-holder-state';
 import { appBarIconLook } from './app-bar-icon-look';
+import { arrowBackCodePoint, arrowBackIosCodePoint, menuCodePoint } from '../icons/icon-code-points';
 
-const menuCodePoint = 0xe3dc;
-const arrowBackCodePoint = 0xe092;
-const arrowBackIosCodePoint = 0xe093;
 // The leading slot is as wide as the toolbar is high.
 const leadingWidth = 56;
 

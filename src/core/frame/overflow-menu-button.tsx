@@ -5,8 +5,8 @@ import { useAppTheme } from '../theme/theme-scope';
 import { toCssColor } from '../theme/color';
 import type { AppBarAction } from './app-bar-action';
 import { appBarIconLook } from './app-bar-icon-look';
+import { moreVertCodePoint } from '../icons/icon-code-points';
 
-const moreVertCodePoint = 0xe5d4;
 const menuOffset = 50;
 
 /** The app bar's overflow button: a menu of the actions that do not fit on the bar. */

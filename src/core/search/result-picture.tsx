@@ -1,8 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import { AppIcon } from '../icons/app-icon';
-
-const errorCodePoint = 57911;
+import { errorCodePoint } from '../icons/icon-code-points';
 
 /** A hit's picture from the network: a spinner while it loads, an error icon when it cannot be loaded. */
 export function ResultPicture({ link }: { link: string }) {

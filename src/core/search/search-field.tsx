@@ -6,9 +6,7 @@ import { toCssColor, withOpacity } from '../theme/color';
 import { useAppTheme } from '../theme/theme-scope';
 import { searchColor, searchFillColor } from './search-colors';
 import { CloseSearch, SearchClosed, useSearchModeHolder } from './search-mode-holder';
-
-const backCodePoint = 57491;
-const searchCodePoint = 58727;
+import { arrowBackIosCodePoint, searchCodePoint } from '../icons/icon-code-points';
 
 interface SearchFieldProps {
   /** Called with the text on every change, and with "" whenever the search closes. */
@@ -46,7 +44,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
                 close();
               }}
             >
-              <AppIcon icon={{ codePoint: backCodePoint, matchTextDirection: true }} />
+              <AppIcon icon={{ codePoint: arrowBackIosCodePoint, matchTextDirection: true }} />
             </IconButton>
           </InputAdornment>
         }

@@ -3,9 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { routes } from '../../config/built-in/routes';
 import { audioPlayerConfig } from '../../config/built-in/screen-configs';
-import { NativeAdKinds, SearchType, type ProductScreenConfig, type ScreenConfig } from '../../config/screen-config';
+import type { ProductScreenConfig, ScreenConfig } from '../../config/screen-config';
 import { createTestServices, renderWithApp } from '../../testing/render-with-app';
-import { IconData } from '../icons/icon-data';
 import { SearchResult } from './content-search-states';
 import { productScreen, searchableScreen } from './search-fixtures';
 import { SearchResultTile } from './search-result-tile';
@@ -53,33 +52,26 @@ describe('SearchResultTile', () => {
     expect(opened).toEqual([audioPlayerConfig()]);
   });
 
-  it('opens a product hit directly on a product screen of its own, without search, banner or ads', async () => {
-    const built: ProductScreenConfig[] = [];
+  it('hands a product hit to the product opener on a route of its own, not through the gate', async () => {
+    const handed: ProductScreenConfig[] = [];
     const services = createTestServices({
       productScreens: {
-        buildProductScreen: (config) => {
-          built.push(config);
-          return <p>product {config.productId}</p>;
+        buildProductScreen: (hit) => {
+          handed.push(hit);
+          return <p>product {hit.productId}</p>;
         },
       },
     });
-    const { navigator } = renderTile(new SearchResult(productScreen('Tour shirt', 'p-17')), { services });
+    const gated = vi.fn(() => false);
+    services.navigationGate.addListener({ interceptNavigation: gated, onScreenOpened: () => {} });
+    const hit = productScreen('Tour shirt', 'p-17');
+    const { navigator } = renderTile(new SearchResult(hit), { services });
     await userEvent.click(screen.getByRole('button', { name: 'Tour shirt' }));
 
     expect(navigator.topRoute.name).toBeNull();
     expect(await screen.findByText('product p-17')).toBeInTheDocument();
-    expect(built[0]).toMatchObject({
-      route: '/shopifyproduct',
-      icon: new IconData(58780, 'MaterialIcons'),
-      title: 'Tour shirt',
-      searchType: SearchType.none,
-      searchWords: [],
-      showBanner: false,
-      bannerKinds: [],
-      interstitialKinds: [],
-      nativeKinds: new NativeAdKinds([]),
-      productId: 'p-17',
-    });
+    expect(handed).toEqual([hit]);
+    expect(gated).not.toHaveBeenCalled();
   });
 
   it('shows a spinner while the picture loads, then the picture, or the error icon when it fails', () => {

@@ -3,7 +3,6 @@ import { useAppServices } from '../app-scope';
 import { useNavigator } from '../navigation/navigation-context';
 import { pageRoute } from '../navigation/page-route';
 import { openScreenFromCard } from '../navigation-gate/open-screen';
-import { productHitConfig } from './product-hit-config';
 
 /** Opens a hit's screen: configured screens through the gate, products on a product screen pushed directly. */
 export function useOpenSearchHit(): (hit: ScreenConfig) => void {
@@ -14,7 +13,6 @@ export function useOpenSearchHit(): (hit: ScreenConfig) => void {
       void openScreenFromCard(navigationGate, hit, navigator);
       return;
     }
-    const config = productHitConfig(hit);
-    navigator.push(pageRoute(() => productScreens.buildProductScreen(config)));
+    navigator.push(pageRoute(() => productScreens.buildProductScreen(hit)));
   };
 }

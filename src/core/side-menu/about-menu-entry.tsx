@@ -3,8 +3,7 @@ import { useNavigator } from '../navigation/navigation-context';
 import { toCssColor } from '../theme/color';
 import { useAppTheme } from '../theme/theme-scope';
 import { MenuTile } from './side-menu-entry';
-
-const infoOutlineCodePoint = 58173;
+import { infoOutlineCodePoint } from '../icons/icon-code-points';
 
 /** The side menu's last entry: closes the menu and opens the about screen, without the gate. */
 export function AboutMenuEntry() {

@@ -1,8 +1,8 @@
-import { IconData } from '../icons/icon-data';
-import { NativeAdKinds, ProductScreenConfig, SearchType } from '../../config/screen-config';
+import { NativeAdKinds, ProductScreenConfig, SearchType } from '../config/screen-config';
+import { IconData } from '../core/icons/icon-data';
+import { shoppingCartCodePoint } from '../core/icons/icon-code-points';
 
 const productRoute = '/shopifyproduct';
-const shoppingCartCodePoint = 58780;
 
 /**
  * The configuration of the product screen that a product hit opens: the hit's title and product,
