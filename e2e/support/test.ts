@@ -85,6 +85,8 @@ export const test = base.extend<{ fakes: FakesClient }>({
   context: async ({ context, fakes }, provide) => {
     const guard = await guardContext(context, fakes.session);
     await provide(context);
+    // A violation is reported in a task of its own; one round trip per page lets the last ones arrive.
+    await Promise.all(context.pages().map((page) => page.evaluate(() => undefined).catch(ignoreClosed)));
     const faults = [
       ...guard.outsideRequests.map((request) => `request outside the machine: ${request}`),
       ...guard.policyViolations.map((violation) => `Content-Security-Policy: ${violation}`),

@@ -17,14 +17,15 @@ import { CloseSearch, SearchClosed, SearchOpened, useSearchModeHolder } from './
 export function SearchBarHost({ height }: { height: number }) {
   const holder = useSearchModeHolder();
   const contentSearch = useContentSearchHolder();
-  const open = !(useHolderState(holder) instanceof SearchClosed);
+  const state = useHolderState(holder);
+  const open = !(state instanceof SearchClosed);
   const theme = useAppTheme();
 
   useBackInterceptor(() => {
     const wasOpen = holder.state instanceof SearchOpened;
     holder.add(new CloseSearch());
     return wasOpen;
-  }, true);
+  }, state instanceof SearchOpened);
 
   return (
     <Box
