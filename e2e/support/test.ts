@@ -13,7 +13,7 @@ const cspBinding = '__e2eReportCspViolation';
 
 /** A route that could not be answered because its page or context closed first: nothing to report. */
 function ignoreClosed(error: unknown): void {
-  if (!(error instanceof Error) || !/closed|has been disposed/i.test(error.message)) throw error;
+  if (!(error instanceof Error) || !/closed|has been disposed|context was destroyed/i.test(error.message)) throw error;
 }
 
 /**
