@@ -4,12 +4,12 @@ import { buildE2eAppConfig } from './e2e/e2e-app-config';
 
 describe('the configuration of each build', () => {
   it('lists no product screen in the shipped configuration', () => {
-    expect(buildConfigForMode().screens.some((module) => module instanceof ProductScreenModule)).toBe(false);
+    expect(buildConfigForMode('android').screens.some((module) => module instanceof ProductScreenModule)).toBe(false);
   });
 
   it('adds one searchable product screen for the end-to-end build, keeping every other screen', () => {
-    const shipped = buildConfigForMode();
-    const e2e = buildE2eAppConfig();
+    const shipped = buildConfigForMode('android');
+    const e2e = buildE2eAppConfig('android');
     const products = e2e.screens.filter((module) => module instanceof ProductScreenModule);
     expect(products).toHaveLength(1);
     expect(products[0].config.searchWords.length).toBeGreaterThan(0);

@@ -1,9 +1,10 @@
 import { settings } from '../config/settings';
 import type { AppServices } from '../core/app-scope';
-import { lazy } from '../core/lazy';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
 import type { Platform } from '../platform/platform';
 import type { ShopSettings } from '../shop/shop-settings';
+import type { ShopScope } from '../shop/state/shop-scope';
+import { PreAdsCheck } from './pre-ads-check';
 import { ShopScreens } from './product-screens';
 
 /** The store settings of this build. */
@@ -13,18 +14,24 @@ export const shopSettings: ShopSettings = {
   useCache: settings.shopUseCache,
 };
 
-// The one shop scope of the run; its module, the storefront client with it, loads on first use.
-function createShopScopeLoader(fetch: typeof globalThis.fetch) {
-  return lazy(() =>
-    import('../shop/state/shop-scope').then(({ createShopScope }) => createShopScope(shopSettings, fetch)),
-  );
+// The one shop scope of the run; its module, the storefront client with it, loads on first use. The
+// product screen's code imports the same module, so by the time a product screen asks, it is there.
+function createShopScopeLoader(fetch: typeof globalThis.fetch): () => Promise<ShopScope> {
+  let scope: Promise<ShopScope> | null = null;
+  return () =>
+    (scope ??= import('../shop/state/shop-scope').then(({ createShopScope }) => createShopScope(shopSettings, fetch)));
+}
+
+/** The process-wide services: those every screen shares, and those only start-up uses. */
+export interface StartupServices extends AppServices {
+  readonly preAdsCheck: PreAdsCheck;
 }
 
 /**
- * The process-wide services over the given platform. Ads and the rate prompt are not part of the app yet:
- * ad slots stay empty and the prompt stays silent. The storefront client sends its requests with `fetch`.
+ * The services every screen shares, over the given platform. Ads and the rate prompt are not part of the
+ * app yet: ad slots stay empty and the prompt stays silent. The storefront client sends its requests with `fetch`.
  */
-export function createAppServices(
+export function createScreenServices(
   platform: Platform,
   fetch: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init),
 ): AppServices {
@@ -36,4 +43,9 @@ export function createAppServices(
     ratePrompt: { showRatePromptIfDue: () => {} },
     productScreens: new ShopScreens(createShopScopeLoader(fetch)),
   };
+}
+
+/** Every process-wide service over the given platform, each made once. */
+export function createAppServices(platform: Platform): StartupServices {
+  return { ...createScreenServices(platform), preAdsCheck: new PreAdsCheck() };
 }

@@ -4,6 +4,7 @@ import { NativeAdKinds, ProductScreenConfig, SearchType } from '../../config/scr
 import { ProductScreenModule } from '../../config/screen-module';
 import { shoppingCartCodePoint } from '../../core/icons/icon-code-points';
 import { IconData } from '../../core/icons/icon-data';
+import type { PlatformName } from '../../platform/platform-name';
 
 /** The product that the end-to-end build's search finds, in the fake store. */
 export const e2eProductId = 'gid://shopify/Product/1001';
@@ -40,7 +41,7 @@ export function e2eProductModule(): ProductScreenModule {
 }
 
 /** This build's configuration with one product screen more; used by the end-to-end build only. */
-export function buildE2eAppConfig(): AppConfig {
-  const config = buildAppConfig();
+export function buildE2eAppConfig(platform: PlatformName): AppConfig {
+  const config = buildAppConfig(platform);
   return new AppConfig({ ...config, screens: [...config.screens, e2eProductModule()] });
 }

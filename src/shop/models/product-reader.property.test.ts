@@ -12,7 +12,8 @@ import {
 
 const text = fc.string({ maxLength: 8 });
 const whole = fc.integer({ min: 0, max: 5000 });
-const amount = fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 });
+// The store writes no negative zero, and its text "0" could not bring one back.
+const amount = fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 }).map((n) => n + 0);
 const money = fc.record({ amount: amount.map(String), currencyCode: text });
 const variantMoney = fc.record({ amount, currencyCode: text });
 const image = fc.record({ altText: fc.option(text, { nil: null }), url: text, height: whole, id: text, width: whole });

@@ -1,5 +1,7 @@
-import { use } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { Suspense, use } from 'react';
 import type { ProductScreenConfig } from '../../config/screen-config';
+import { ScreenFrame } from '../../core/frame/screen-frame';
 import type { ShopScope } from '../state/shop-scope';
 import { ProductScreen } from './product-screen';
 import { ShopScopeProvider } from './shop-context';
@@ -11,11 +13,26 @@ interface ProductScreenPageProps {
   productId: string;
 }
 
-/** A product screen's body with the shop scope above it, once the scope is there. */
+/** A product screen in its frame, with the app's shop scope above it. */
 export function ProductScreenPage({ loadShop, config, productId }: ProductScreenPageProps) {
-  const scope = use(loadShop());
   return (
-    <ShopScopeProvider scope={scope}>
+    <ScreenFrame config={config}>
+      <Suspense
+        fallback={
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        }
+      >
+        <ScopedProductScreen loadShop={loadShop} config={config} productId={productId} />
+      </Suspense>
+    </ScreenFrame>
+  );
+}
+
+function ScopedProductScreen({ loadShop, config, productId }: ProductScreenPageProps) {
+  return (
+    <ShopScopeProvider scope={use(loadShop())}>
       <ProductScreen productId={productId} config={config} />
     </ShopScopeProvider>
   );

@@ -2,7 +2,6 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ProductScreenConfig } from '../../config/screen-config';
 import { ScreenFrame } from '../../core/frame/screen-frame';
 import { useNavigator } from '../../core/navigation/navigation-context';
-import { pageRoute } from '../../core/navigation/page-route';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
 import { errorText } from '../client/load-failure';
@@ -60,7 +59,7 @@ export function RecommendedProductCard({ product, config }: { product: ShopProdu
   const shop = useShopScope();
   const open = () =>
     navigator.push(
-      pageRoute(() => (
+      navigator.pageRoute(() => (
         <ScreenFrame config={config}>
           <ShopScopeProvider scope={shop}>
             <ProductScreen productId={product.id} config={config} />

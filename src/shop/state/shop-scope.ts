@@ -1,4 +1,3 @@
-import { lazy } from '../../core/lazy';
 import { createShopClient, type Fetch, type ShopClient } from '../client/shop-client';
 import type { ShopProduct } from '../models/product-records';
 import type { ShopSettings } from '../shop-settings';
@@ -6,6 +5,11 @@ import { CartNotifier } from './cart-notifier';
 import { FutureFamily } from './future-entry';
 import { OptionChoiceEntries } from './option-choice';
 import { ProductReviewsNotifier, type ReviewSource } from './product-reviews-notifier';
+
+function once<T>(build: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: build() }).value;
+}
 
 /** The review source name that means the store has none. */
 export const unknownReviewSource = 'Unknown';
@@ -24,7 +28,7 @@ export class ShopScope {
     createClient: () => ShopClient,
     private readonly reviewSource: ReviewSource | null = null,
   ) {
-    this.shopClientProvider = lazy(createClient);
+    this.shopClientProvider = once(createClient);
     this.productByIdProvider = new FutureFamily(async (id) => {
       const [product] = await this.shopClientProvider().loadProductById([id]);
       return product;
@@ -32,7 +36,7 @@ export class ShopScope {
     this.productRecommendationsProvider = new FutureFamily<readonly ShopProduct[]>((id) =>
       this.shopClientProvider().loadRecommendations(id),
     );
-    this.cartProvider = lazy(() => new CartNotifier((ids) => this.shopClientProvider().loadProductById(ids)));
+    this.cartProvider = once(() => new CartNotifier((ids) => this.shopClientProvider().loadProductById(ids)));
   }
 
   /** The name of the store's review source; "Unknown" when it has none, as in this build. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ProductScreenConfig } from '../../config/screen-config';
-import { aboutConfig } from '../../config/built-in/screen-configs';
+import { builtInScreens } from '../../testing/built-in-config';
 import { renderWithApp } from '../../testing/render-with-app';
 import { createShopClient } from '../client/shop-client';
 import type { JsonMap } from '../models/json-fields';
@@ -10,7 +10,10 @@ import { ShopScope } from '../state/shop-scope';
 import { FakeStorefront } from './fake-storefront';
 
 /** A product screen's configuration for tests. */
-export const testProductConfig = new ProductScreenConfig({ ...aboutConfig(), title: 'Shop', route: '/shop' }, 'p');
+export const testProductConfig = new ProductScreenConfig(
+  { ...builtInScreens().about, title: 'Shop', route: '/shop' },
+  'p',
+);
 
 /** A shop scope over a fake store that answers each product id from `products` and recommends nothing. */
 export function fakeShop(products: Record<string, JsonMap>, useCache = true) {

@@ -2,7 +2,6 @@ import { Box, ButtonBase } from '@mui/material';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../core/navigation/navigation-context';
-import { pageRoute } from '../../../core/navigation/page-route';
 import type { ProductImage } from '../../models/product-records';
 import { pageDistances, pageScale } from './carousel-scale';
 import { ProductImageGallery, type OpenedFrom } from './product-image-gallery';
@@ -43,7 +42,9 @@ export function ProductImageCarousel({ carouselRef, carousel, images }: ProductI
 
   const openGallery = (openedFrom: OpenedFrom) =>
     navigator.push(
-      pageRoute(() => <ProductImageGallery images={images} startIndex={currentIndex} openedFrom={openedFrom} />),
+      navigator.pageRoute(() => (
+        <ProductImageGallery images={images} startIndex={currentIndex} openedFrom={openedFrom} />
+      )),
     );
 
   return (
