@@ -1,11 +1,27 @@
 import { createAudioServices, type AudioServices } from '../audio/audio-scope';
+import { settings } from '../config/settings';
 import type { AppServices } from '../core/app-scope';
-import { ScreenFrame } from '../core/frame/screen-frame';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
 import type { Platform } from '../platform/platform';
-import { PlaceholderScreen } from './placeholder-screen';
+import type { ShopSettings } from '../shop/shop-settings';
+import type { ShopScope } from '../shop/state/shop-scope';
 import { PreAdsCheck } from './pre-ads-check';
-import { productHitConfig } from './product-hit-config';
+import { ShopScreens } from './product-screens';
+
+/** The store settings of this build. */
+export const shopSettings: ShopSettings = {
+  shopDomain: settings.shopDomain,
+  storefrontAccessToken: settings.shopStorefrontAccessToken,
+  useCache: settings.shopUseCache,
+};
+
+// The one shop scope of the run; its module, the storefront client with it, loads on first use. The
+// product screen's code imports the same module, so by the time a product screen asks, it is there.
+function createShopScopeLoader(fetch: typeof globalThis.fetch): () => Promise<ShopScope> {
+  let scope: Promise<ShopScope> | null = null;
+  return () =>
+    (scope ??= import('../shop/state/shop-scope').then(({ createShopScope }) => createShopScope(shopSettings, fetch)));
+}
 
 /** The services screens share: core's, and the features' own that reach their screens through feature scopes. */
 export interface ScreenServices extends AppServices {
@@ -18,10 +34,13 @@ export interface StartupServices extends ScreenServices {
 }
 
 /**
- * The services every screen shares, over the given platform. Ads, the rate prompt and the storefront are
- * not part of the app yet: ad slots stay empty, the prompt stays silent and a product opens as a placeholder.
+ * The services every screen shares, over the given platform. Ads and the rate prompt are not part of the
+ * app yet: ad slots stay empty and the prompt stays silent. The storefront client sends its requests with `fetch`.
  */
-export function createScreenServices(platform: Platform): ScreenServices {
+export function createScreenServices(
+  platform: Platform,
+  fetch: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init),
+): ScreenServices {
   return {
     platform,
     audio: createAudioServices(platform),
@@ -29,16 +48,7 @@ export function createScreenServices(platform: Platform): ScreenServices {
     bannerAds: { pickBannerUnit: () => null },
     nativeAds: { pickNativeAdView: () => null },
     ratePrompt: { showRatePromptIfDue: () => {} },
-    productScreens: {
-      buildProductScreen: (hit) => {
-        const config = productHitConfig(hit);
-        return (
-          <ScreenFrame config={config}>
-            <PlaceholderScreen config={config} />
-          </ScreenFrame>
-        );
-      },
-    },
+    productScreens: new ShopScreens(createShopScopeLoader(fetch)),
   };
 }
 

@@ -130,7 +130,7 @@ export function createStartupDependencies(): StartupDependencies {
 }
 
 /** A fresh set of services over `platform` for tests. */
-export function createFakeStartupServices(platform: FakePlatform = createFakePlatform()): FakeStartupServices {
+export function createFakeStartupServices(platform: FakePlatform): FakeStartupServices {
   return { ...createScreenServices(platform), platform, preAdsCheck: new RecordingPreAdsCheck() };
 }
 

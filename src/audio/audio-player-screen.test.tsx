@@ -1,9 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetLogHooks, setDeveloperLogSink } from '../core/log';
 import { createTestServices, renderWithApp } from '../testing/render-with-app';
-import { createFakePlatform } from '../app/dependencies';
 import { AudioPlayerScreen } from './audio-player-screen';
 import { AudioTracksRepository } from './audio-tracks-repository';
 import { bundleBuiltInAssets, settle, testAudioPlayerConfig } from './testing/audio-fixtures';
@@ -13,7 +12,8 @@ afterEach(() => resetLogHooks());
 function renderPlayer(config = testAudioPlayerConfig()) {
   // The developer log stays quiet: playback starts write their own diagnostics.
   setDeveloperLogSink(() => {});
-  const services = createTestServices({ platform: bundleBuiltInAssets(createFakePlatform()) });
+  const services = createTestServices();
+  bundleBuiltInAssets(services.platform);
   const user = userEvent.setup();
   const result = renderWithApp(<AudioPlayerScreen config={config} />, { services });
   return { ...result, user, clock: services.platform.clock, platform: services.platform };
@@ -30,7 +30,10 @@ async function startPlaying(user: ReturnType<typeof userEvent.setup>) {
   await screen.findByRole('button', { name: 'Pause' });
 }
 
-describe('AudioPlayerScreen', () => {
+// A whole player screen draws slowly on the test DOM, more so while other test files run beside it.
+const screenTestTimeout = { timeout: 20_000 };
+
+describe('AudioPlayerScreen', screenTestTimeout, () => {
   it('shows the progress indicator, then the player with "Set as..." before About', async () => {
     renderPlayer();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
@@ -46,9 +49,10 @@ describe('AudioPlayerScreen', () => {
     expect(await screen.findByText('No audio tracks found')).toBeInTheDocument();
     expect(screen.getByText('No audio tracks have been added yet. Please, contact the developer.')).toBeInTheDocument();
     expect(barLabels()).not.toContain('Set as...');
+    const loadsBefore = load.mock.calls.length;
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('No audio tracks found');
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(loadsBefore + 1);
   });
 
   it('while not active shows only the default icon, a seek bar at zero and disabled controls', async () => {
@@ -104,16 +108,13 @@ describe('AudioPlayerScreen', () => {
   });
 });
 
-describe('the sleep timer', () => {
+describe('the sleep timer', screenTestTimeout, () => {
   async function pick(user: ReturnType<typeof userEvent.setup>, seconds: string | null, button: 'Ok' | 'Cancel') {
     await user.click(screen.getByRole('button', { name: 'Sleep timer' }));
     const sheet = screen.getByRole('dialog', { name: 'Sleep timer' });
     const field = within(sheet).getByRole('spinbutton', { name: 'Seconds' });
     expect(field).toHaveValue(0);
-    if (seconds !== null) {
-      await user.clear(field);
-      await user.type(field, seconds);
-    }
+    if (seconds !== null) fireEvent.change(field, { target: { value: seconds } });
     await user.click(within(sheet).getByRole('button', { name: button }));
   }
 

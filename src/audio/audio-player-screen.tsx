@@ -31,7 +31,11 @@ export function AudioPlayerScreen({ config }: { config: AudioPlayerConfig }) {
     <HolderProvider
       key={config.tracks.map((track) => track.path).join('\n')}
       scope={audioPlayerScope}
-      create={() => new AudioPlayerHolder(config.route, { routeHolder, audio, platform })}
+      create={() => {
+        const holder = new AudioPlayerHolder(config.route, { routeHolder, audio, platform });
+        void holder.loadTracks(config.tracks);
+        return holder;
+      }}
     >
       <AudioPlayerFrame config={config} />
     </HolderProvider>
@@ -57,9 +61,6 @@ function AudioPlayerFrame({ config }: { config: AudioPlayerConfig }) {
   const { tracksStatus } = useHolderState(holder, tracksStatusChanged);
   const state = useHolderState(holder, bodyChanged);
 
-  useEffect(() => {
-    void holder.loadTracks(config.tracks);
-  }, [holder, config.tracks]);
   useEffect(() => () => panel.dispose(), [panel]);
 
   const errorColors = {

@@ -6,7 +6,6 @@ import { createFakePlatform, type FakePlatform } from '../app/dependencies';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { AppScope } from '../core/app-scope';
-import { HolderProvider } from '../core/holder-provider';
 import { AppNavigator } from '../core/navigation/app-navigator';
 import { NavigatorHost } from '../core/navigation/navigator-host';
 import { CurrentRouteHolder } from '../core/routing/current-route-holder';
@@ -33,7 +32,7 @@ interface RenderWithAppOptions {
   services?: TestServices;
   /** Further named routes the view may push. */
   routes?: Record<string, () => ReactNode>;
-  /** The app's current-route holder; a fresh one over the fake orientation when absent. */
+  /** The app's current-route holder; a fresh one over the fake orientation when absent. It stays open. */
   routeHolder?: CurrentRouteHolder;
 }
 
@@ -53,15 +52,16 @@ function rethrow(error: unknown): never {
 
 /** Renders `ui` as the start page of a real navigator, inside the app scope and the app theme. */
 export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): RenderWithAppResult {
-  const config = options.config ?? buildAppConfig();
   const services = options.services ?? createTestServices();
+  const config = options.config ?? buildAppConfig(services.platform.name);
   const routes = new Map<string, () => ReactNode>([[startRoute, () => ui]]);
   for (const [name, build] of Object.entries(options.routes ?? {})) routes.set(name, build);
   const navigator = new AppNavigator(routes, startRoute, []);
   const routeHolder = options.routeHolder ?? new CurrentRouteHolder(services.platform.orientation);
   const result = render(
     <AppScope config={config} services={services}>
-      <HolderProvider scope={currentRouteScope} create={() => routeHolder}>
+      {/* Handed in as it is, so the test keeps the very holder the views write to. */}
+      <currentRouteScope.context.Provider value={routeHolder}>
         <AudioScope services={services.audio}>
           <AppThemeScope theme={config.appTheme}>
             <SnackBarHost clock={services.platform.clock}>
@@ -69,7 +69,7 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
             </SnackBarHost>
           </AppThemeScope>
         </AudioScope>
-      </HolderProvider>
+      </currentRouteScope.context.Provider>
     </AppScope>,
   );
   return { ...result, navigator, services, config, routeHolder };

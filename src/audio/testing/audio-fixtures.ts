@@ -2,14 +2,14 @@ import firstTrackData from '../../../public/downloaded_assets/audioplayer_162238
 import secondTrackData from '../../../public/downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044338.mp3?inline';
 import thirdTrackData from '../../../public/downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044375.mp3?inline';
 import musicIconData from '../../../public/packages/audio_utilities/assets/music-icon.png?inline';
-import { createFakePlatform, type FakePlatform } from '../../app/dependencies';
-import { audioPlayerConfig } from '../../config/built-in/screen-configs';
 import { AudioPlayerConfig, AudioSourceType, AudioTrackConfig } from '../../config/screen-config';
 import { CurrentRouteHolder } from '../../core/routing/current-route-holder';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle-fake';
 import { FakeAudioPlayerFactory } from '../../platform/audio-player-fake';
 import { createMediaItem, type MediaItem } from '../../platform/media-session';
 import { FakeScreenOrientation } from '../../platform/screen-orientation-fake';
+import { builtInScreens } from '../../testing/built-in-config';
+import { createTestServices, type TestServices } from '../../testing/render-with-app';
 import { AppAudioHandler } from '../app-audio-handler';
 import { defaultArtworkAsset } from '../artwork-loader';
 import { AudioPlayerHolder } from '../audio-player-holder';
@@ -63,7 +63,7 @@ export function trackConfigs(paths: readonly string[] = builtInTrackPaths): Audi
 }
 
 /** Puts the first built-in tracks and the music icon into the fake platform's asset bundle. */
-export function bundleBuiltInAssets(platform: FakePlatform): FakePlatform {
+export function bundleBuiltInAssets(platform: TestServices['platform']): TestServices['platform'] {
   const bundled = [firstTrackData, secondTrackData, thirdTrackData].map(bytesOf);
   builtInTrackPaths.forEach((path, i) => platform.assets.files.set(path, bundled[i]));
   platform.assets.files.set(defaultArtworkAsset, bytesOf(musicIconData));
@@ -72,15 +72,15 @@ export function bundleBuiltInAssets(platform: FakePlatform): FakePlatform {
 
 /** The built-in player's configuration with the given tracks. */
 export function testAudioPlayerConfig(tracks: readonly AudioTrackConfig[] = trackConfigs()): AudioPlayerConfig {
-  const base = audioPlayerConfig();
+  const base = builtInScreens().audioPlayer;
   return new AudioPlayerConfig(base, tracks, base.playerSettings, base.notificationEnabled, base.alarmEnabled);
 }
 
 /** A player holder over the fake platform, whose asset bundle holds the built-in tracks and the music icon. */
 export function holderFixture(
-  options: { platform?: FakePlatform; audio?: AudioServices; routeHolder?: CurrentRouteHolder } = {},
+  options: { platform?: TestServices['platform']; audio?: AudioServices; routeHolder?: CurrentRouteHolder } = {},
 ) {
-  const platform = bundleBuiltInAssets(options.platform ?? createFakePlatform());
+  const platform = bundleBuiltInAssets(options.platform ?? createTestServices().platform);
   const audio = options.audio ?? createAudioServices(platform);
   const routeHolder = options.routeHolder ?? new CurrentRouteHolder(platform.orientation);
   const holder = new AudioPlayerHolder(playerRoute, { routeHolder, audio, platform });

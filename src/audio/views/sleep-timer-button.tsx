@@ -1,5 +1,5 @@
 import { Box, Button, Drawer } from '@mui/material';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../core/app-scope';
 import { AppIcon } from '../../core/icons/app-icon';
 import { cancelCodePoint, nightlightRoundCodePoint } from '../../core/icons/icon-code-points';
@@ -22,11 +22,12 @@ export function SleepTimerButton() {
   const { clock } = useAppServices().platform;
   const { isActivePlayer } = useHolderState(holder, activeChanged);
   const colors = audioColors(useAppTheme());
+  // The picked or remaining time; the picker writes it without a redraw, each tick redraws with it.
   const remaining = useRef(0);
   const timer = useRef<TimerHandle | null>(null);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [shown, setShown] = useState<{ running: boolean; remainingMs: number }>({ running: false, remainingMs: 0 });
   const [picking, setPicking] = useState(false);
-  const running = timer.current !== null;
+  const redraw = () => setShown({ running: timer.current !== null, remainingMs: remaining.current });
 
   const cancel = () => {
     timer.current?.cancel();
@@ -34,7 +35,6 @@ export function SleepTimerButton() {
   };
 
   const startCountdown = () => {
-    redraw();
     cancel();
     timer.current = clock.setInterval(() => {
       if (remaining.current !== 0) {
@@ -46,17 +46,24 @@ export function SleepTimerButton() {
       holder.pause();
       redraw();
     }, tickMs);
+    redraw();
   };
 
   // A count-down belongs to the active player on this screen: it ends when the player stops being
   // active, and when the button leaves the screen, so no closed screen pauses playback later.
   useEffect(() => {
-    if (!isActivePlayer && timer.current !== null) {
-      cancel();
-      redraw();
-    }
+    if (isActivePlayer || timer.current === null) return;
+    timer.current.cancel();
+    timer.current = null;
+    setShown((previous) => ({ ...previous, running: false }));
   }, [isActivePlayer]);
-  useEffect(() => cancel, []);
+  useEffect(
+    () => () => {
+      timer.current?.cancel();
+      timer.current = null;
+    },
+    [],
+  );
 
   return (
     <>
@@ -64,14 +71,14 @@ export function SleepTimerButton() {
         variant="outlined"
         disabled={!isActivePlayer}
         onClick={() => {
-          if (running) {
+          if (shown.running) {
             cancel();
             redraw();
           } else {
             setPicking(true);
           }
         }}
-        startIcon={<AppIcon icon={{ codePoint: running ? cancelCodePoint : nightlightRoundCodePoint }} />}
+        startIcon={<AppIcon icon={{ codePoint: shown.running ? cancelCodePoint : nightlightRoundCodePoint }} />}
         sx={{
           color: colors.icon,
           textTransform: 'none',
@@ -80,7 +87,7 @@ export function SleepTimerButton() {
           '&:hover': { border: `0.3px solid ${colors.outline}` },
         }}
       >
-        {running ? formatRemainingTime(remaining.current) : 'Sleep timer'}
+        {shown.running ? formatRemainingTime(shown.remainingMs) : 'Sleep timer'}
       </Button>
       <Drawer
         anchor="bottom"

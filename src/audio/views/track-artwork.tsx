@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
 import { ActivePlayerStatus } from '../audio-enums';
@@ -51,33 +51,31 @@ export function TrackArtwork() {
 
 /** Shows picture bytes cover-fitted on a clipped card; the first frame fades in over 500 ms. */
 export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
-  const [url, setUrl] = useState<string | null>(null);
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    const objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    setUrl(objectUrl);
-    setShown(false);
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [bytes]);
-
-  if (url === null) return null;
+  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return (
     <Box sx={{ width: '100%', height: '100%', borderRadius: '4px', overflow: 'hidden', bgcolor: 'transparent' }}>
-      <img
-        src={url}
-        alt="Cover"
-        onLoad={() => setShown(true)}
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: 'center',
-          imageRendering: 'auto',
-          opacity: shown ? 1 : 0,
-          transition: 'opacity 500ms cubic-bezier(0.0, 0.0, 0.58, 1.0)',
-        }}
-      />
+      <FadingImage key={url} src={url} />
     </Box>
+  );
+}
+
+function FadingImage({ src }: { src: string }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <img
+      src={src}
+      alt="Cover"
+      onLoad={() => setShown(true)}
+      style={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        objectPosition: 'center',
+        imageRendering: 'auto',
+        opacity: shown ? 1 : 0,
+        transition: 'opacity 500ms cubic-bezier(0.0, 0.0, 0.58, 1.0)',
+      }}
+    />
   );
 }
