@@ -2,12 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { buildAppConfig } from '../../config/built-in/build-app-config';
+import { builtInAppConfig } from '../../testing/built-in-config';
 import { AppThemeScope } from '../theme/theme-scope';
 import { AppNavigator, type RouteTable } from './app-navigator';
 import { useBackInterceptor, useCurrentRoute, useLocalHistoryEntry, useNavigator } from './navigation-context';
 import { NavigatorHost } from './navigator-host';
-import { pageRoute } from './page-route';
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -75,7 +74,7 @@ describe('NavigatorHost', () => {
 
   it('draws the stack in order as full-size pages, with data-route on named pages only', () => {
     const { navigator } = renderHost();
-    act(() => navigator.push(pageRoute(() => <p>product</p>)));
+    act(() => navigator.push(navigator.pageRoute(() => <p>product</p>)));
     const pages = [...document.body.firstElementChild!.children];
     expect(pages.map((element) => element.getAttribute('data-route'))).toEqual(['/home', null]);
     expect(pages[1]).toHaveTextContent('product');
@@ -130,7 +129,7 @@ describe('NavigatorHost', () => {
       [],
     );
     render(
-      <AppThemeScope theme={buildAppConfig().appTheme}>
+      <AppThemeScope theme={builtInAppConfig().appTheme}>
         <NavigatorHost navigator={navigator} onPageError={(error) => reported.push(error)} />
       </AppThemeScope>,
     );

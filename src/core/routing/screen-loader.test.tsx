@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../testing/render-with-app';
-import { testScreenConfig } from '../frame/test-screen-config';
+import { testScreenConfig } from '../../testing/test-screen-config';
 import { loadScreen } from './screen-loader';
 
 function Greeting({ name }: { name: string }) {
