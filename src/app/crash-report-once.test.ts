@@ -25,7 +25,7 @@ function installBrowserTimers(): () => void {
 }
 
 describe('an error thrown in a timer', () => {
-  const config = buildAppConfig();
+  const config = buildAppConfig('web');
   const restoreTimers = installBrowserTimers();
   let removeGuard: () => void = () => {};
   afterAll(restoreTimers);
