@@ -182,3 +182,4 @@ async function main() {
 }
 
 await main();
+await import('./bench/lighthouse.mjs').then((bench) => bench.runLighthouseBench());

@@ -1,6 +1,8 @@
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { createAppServices } from './app-services';
+import { CrashReportQueue } from './crash-report-queue';
 import { createPlatform } from './dependencies';
+import { afterFirstPaint } from './first-paint';
 import { mountRoot } from './mount-root';
 import { runGuardedApp } from './run-guarded-app';
 
@@ -9,5 +11,11 @@ export function main(): void {
   const config = buildAppConfig();
   const platform = createPlatform();
   const services = createAppServices(platform);
-  runGuardedApp(config, { platform, mount: (readyConfig) => mountRoot(readyConfig, services) });
+  const crashReports = new CrashReportQueue();
+  runGuardedApp(config, {
+    platform,
+    crashReports,
+    afterFirstPaint,
+    mount: (readyConfig) => mountRoot(readyConfig, services, crashReports),
+  });
 }

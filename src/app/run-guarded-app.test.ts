@@ -1,10 +1,12 @@
-import type * as Sentry from '@sentry/react';
+import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { log, resetLogHooks } from '../core/log';
-import { createFakePlatform } from './dependencies';
+import { CrashReportQueue } from './crash-report-queue';
+import { createFakePlatform, type FakePlatform } from './dependencies';
 import { runGuardedApp } from './run-guarded-app';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
+import { androidDevice } from './testing/startup-fixtures';
 
 /** An unhandled rejection as the browser reports it; happy-dom has no PromiseRejectionEvent. */
 function rejectionEvent(reason: unknown): Event {
@@ -20,21 +22,34 @@ function exceptionOf(event: Sentry.Event) {
   };
 }
 
+/** The app started in the guarded zone, with a first paint that the test lets happen. */
+function startGuardedApp(config: AppConfig, platform: FakePlatform = createFakePlatform()) {
+  const recorder = new CrashReportRecorder();
+  const mount = vi.fn<(config: AppConfig) => void>();
+  let paint = () => {};
+  const painted = new Promise<void>((resolve) => (paint = resolve));
+  const removeGuard = runGuardedApp(config, {
+    platform,
+    mount,
+    crashReports: new CrashReportQueue(),
+    afterFirstPaint: () => painted,
+    crashReportOverrides: recorder.overrides,
+  });
+  const reporterStarted = () => Sentry.getClient()?.getOptions().transport === recorder.overrides.transport;
+  return { recorder, mount, paint, removeGuard, reporterStarted };
+}
+
 describe('runGuardedApp', () => {
   const config = buildAppConfig();
   let recorder: CrashReportRecorder;
-  let mount: ReturnType<typeof vi.fn<(config: AppConfig) => void>>;
   let removeGuard: () => void;
 
   beforeEach(async () => {
-    recorder = new CrashReportRecorder();
-    mount = vi.fn<(config: AppConfig) => void>();
-    removeGuard = runGuardedApp(config, {
-      platform: createFakePlatform(),
-      mount,
-      crashReportOverrides: recorder.overrides,
-    });
-    await vi.waitFor(() => expect(mount).toHaveBeenCalledWith(config));
+    const app = startGuardedApp(config);
+    ({ recorder, removeGuard } = app);
+    await vi.waitFor(() => expect(app.mount).toHaveBeenCalledWith(config));
+    app.paint();
+    await vi.waitFor(() => expect(app.reporterStarted()).toBe(true));
   });
 
   afterEach(async () => {
@@ -96,5 +111,45 @@ describe('runGuardedApp', () => {
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('after removal') }));
     window.dispatchEvent(rejectionEvent(new Error('after removal')));
     expect(await recorder.sentEvents()).toEqual([]);
+  });
+});
+
+describe('runGuardedApp before the crash reporter is up', () => {
+  const config = buildAppConfig();
+  let removeGuard = () => {};
+
+  afterEach(async () => {
+    removeGuard();
+    resetLogHooks();
+    await closeCrashReporter();
+  });
+
+  it('starts the reporter only after the first paint and then sends the errors kept until then, once each', async () => {
+    const app = startGuardedApp(config);
+    removeGuard = app.removeGuard;
+    await vi.waitFor(() => expect(app.mount).toHaveBeenCalledWith(config));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('before the paint') }));
+    window.dispatchEvent(rejectionEvent(new TypeError('also before the paint')));
+    await Promise.resolve();
+    expect(app.reporterStarted()).toBe(false);
+
+    app.paint();
+    await vi.waitFor(() => expect(app.reporterStarted()).toBe(true));
+    const events = await app.recorder.sentEvents();
+    expect(events.map((event) => exceptionOf(event).value)).toEqual(['before the paint', 'also before the paint']);
+    expect(events[0].tags).toMatchObject({ appId: 'com.pellura.velmora', versionCode: '1178' });
+  });
+
+  it('starts the reporter without a paint when start-up fails, and sends the failure', async () => {
+    const platform = createFakePlatform();
+    platform.deviceInfo.info = androidDevice(30);
+    platform.deviceInfo.failure = new Error('device unavailable');
+    const app = startGuardedApp(config, platform);
+    removeGuard = app.removeGuard;
+
+    await vi.waitFor(() => expect(app.reporterStarted()).toBe(true));
+    const events = await app.recorder.sentEvents();
+    expect(events.map((event) => exceptionOf(event).value)).toEqual(['device unavailable']);
+    expect(app.mount).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,22 @@
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { createFakePlatform } from './dependencies';
+import { CrashReportQueue } from './crash-report-queue';
 import { startApp } from './start-app';
-import { startCrashReporter } from './start-crash-reporter';
-import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
+import { RecordingCrashReporter } from './testing/recording-crash-reporter';
 import { androidDevice, iosDevice } from './testing/startup-fixtures';
 
 describe('startApp', () => {
   const config = buildAppConfig();
-  let recorder: CrashReportRecorder;
+  let reporter: RecordingCrashReporter;
+  let crashReports: CrashReportQueue;
 
-  beforeEach(async () => {
-    recorder = new CrashReportRecorder();
-    await startCrashReporter(config, () => {}, recorder.overrides);
+  beforeEach(() => {
+    reporter = new RecordingCrashReporter();
+    crashReports = new CrashReportQueue();
+    crashReports.start(reporter);
   });
 
-  afterEach(closeCrashReporter);
+  const afterFirstPaint = () => Promise.resolve();
 
   it('returns at once and mounts the root view only when the services have started', async () => {
     const platform = createFakePlatform();
@@ -22,12 +24,13 @@ describe('startApp', () => {
     platform.tracking.holdsAnswers = true;
     const mount = vi.fn();
 
-    startApp(config, { platform, mount });
+    const shown = startApp(config, { platform, mount, crashReports, afterFirstPaint });
     await vi.waitFor(() => expect(platform.tracking.requests).toBe(1));
     expect(mount).not.toHaveBeenCalled();
 
     platform.tracking.answer('authorized');
-    await vi.waitFor(() => expect(mount).toHaveBeenCalledWith(config));
+    await expect(shown).resolves.toBe(true);
+    expect(mount).toHaveBeenCalledWith(config);
     expect(mount).toHaveBeenCalledTimes(1);
   });
 
@@ -37,11 +40,9 @@ describe('startApp', () => {
     platform.deviceInfo.failure = new Error('device unavailable');
     const mount = vi.fn();
 
-    startApp(config, { platform, mount });
+    await expect(startApp(config, { platform, mount, crashReports, afterFirstPaint })).resolves.toBe(false);
 
-    await vi.waitFor(async () => expect(await recorder.sentEvents()).toHaveLength(1));
-    const [event] = await recorder.sentEvents();
-    expect(event.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'device unavailable' });
+    expect(reporter.errors).toEqual([platform.deviceInfo.failure]);
     expect(mount).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,15 @@
 import type { AppConfig } from '../config/app-config';
 import type { Platform } from '../platform/platform';
+import type { CrashReportQueue } from './crash-report-queue';
 import type { CrashReportOverrides } from './start-crash-reporter';
 
-/** What start-up is given from outside: the platform, the way to show the root view, reporter overrides. */
+/** What start-up is given from outside: the platform, the way to show the root view, the crash reports. */
 export interface StartupDependencies {
   readonly platform: Platform;
   /** Shows the root view built with the configuration. */
   readonly mount: (config: AppConfig) => void;
+  readonly crashReports: CrashReportQueue;
+  /** Resolves when the first screen has been painted; the crash reporter waits for it. */
+  readonly afterFirstPaint: () => Promise<void>;
   readonly crashReportOverrides?: CrashReportOverrides;
 }
