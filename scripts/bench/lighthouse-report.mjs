@@ -56,7 +56,7 @@ function table(rows) {
     .join('\n');
 }
 
-const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const kilobytes = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const milliseconds = (value) => `${value.toFixed(0)} ms`;
 const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)} x` : 'n/a');
 

@@ -2,7 +2,7 @@ import { buildAppConfig } from '../config/built-in/build-app-config';
 import { createAppServices } from './app-services';
 import { CrashReportQueue } from './crash-report-queue';
 import { createPlatform } from './dependencies';
-import { afterFirstPaint } from './first-paint';
+import { afterFirstPaint } from '../core/after-first-paint';
 import { mountRoot } from './mount-root';
 import { runGuardedApp } from './run-guarded-app';
 

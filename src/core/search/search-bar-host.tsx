@@ -5,7 +5,7 @@ import { toCssColor, white, withOpacity } from '../theme/color';
 import { useAppTheme } from '../theme/theme-scope';
 import { AnimatedSearchBar } from './animated-search-bar';
 import { searchColor } from './search-colors';
-import { SearchField } from './search-field';
+import { SearchField } from './lazy-search-field';
 import { CloseSearch, SearchClosed, SearchOpened, useSearchModeHolder } from './search-mode-holder';
 
 interface SearchBarHostProps {
