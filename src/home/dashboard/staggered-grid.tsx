@@ -56,6 +56,10 @@ function Band({ band, crossAxisCount, vertical }: BandProps) {
   return <ProportionalBand items={band.items} crossAxisCount={crossAxisCount} vertical={vertical} />;
 }
 
+// A cell of set size down a vertical grid is not drawn, nor its pictures fetched, until it comes near the
+// screen; its size holds its place meanwhile.
+const drawnWhenNearScreen = (vertical: boolean): CSSProperties => (vertical ? { contentVisibility: 'auto' } : {});
+
 /** The proportions of a box `main` cells along the grid and `cross` cells across it. */
 function cellsRatio(main: number, cross: number, vertical: boolean): CSSProperties {
   if (main === 0) return vertical ? { height: 0 } : { width: 0 };
@@ -73,7 +77,7 @@ function AcrossCell({ item, crossAxisCount, vertical }: AcrossCellProps) {
   const main = item.tile.mainAxisCellCount;
   const style: CSSProperties = {
     ...(vertical ? { width: '100%' } : { height: '100%', flex: 'none' }),
-    ...(main === null ? {} : cellsRatio(main, crossAxisCount, vertical)),
+    ...(main === null ? {} : { ...cellsRatio(main, crossAxisCount, vertical), ...drawnWhenNearScreen(vertical) }),
   };
   return <div style={style}>{item.child}</div>;
 }
@@ -116,7 +120,7 @@ function ProportionalBand({ items, crossAxisCount, vertical }: ProportionalBandP
           ? { left: cross.start, width: cross.extent, top: main.start, height: main.extent }
           : { top: cross.start, height: cross.extent, left: main.start, width: main.extent };
         return (
-          <div key={item.key} style={{ position: 'absolute', ...style }}>
+          <div key={item.key} style={{ position: 'absolute', ...style, ...drawnWhenNearScreen(vertical) }}>
             {item.child}
           </div>
         );
