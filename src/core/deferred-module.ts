@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterFirstPaint } from './after-first-paint';
 
 /**
@@ -55,14 +55,18 @@ export class DeferredModule<T> {
 
 /**
  * The deferred module once it is here, else null (and the view draws nothing in its place yet). It is asked
- * for at once while `needed`, else after the first paint.
+ * for at once while `needed`, else after the first paint. The view takes the arrived module in as a
+ * transition, in short slices of work, so that its coming does not hold up a tap.
  */
 export function useDeferredModule<T>(module: DeferredModule<T>, needed = false): T | null {
-  const loaded = useSyncExternalStore(module.subscribe, () => module.current);
+  const [loaded, setLoaded] = useState(() => module.current);
   useEffect(() => {
-    if (module.current !== null) return;
-    if (needed) void module.load();
+    const takeLoaded = () => startTransition(() => setLoaded(module.current));
+    const unsubscribe = module.subscribe(takeLoaded);
+    if (module.current !== null) takeLoaded();
+    else if (needed) void module.load();
     else module.loadAfterFirstPaint();
+    return unsubscribe;
   }, [module, needed]);
   return loaded;
 }
