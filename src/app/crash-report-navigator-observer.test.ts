@@ -1,4 +1,4 @@
-import { namedRoute, pageRoute } from '../core/navigation/page-route';
+import { PageRouteFactory } from '../core/navigation/page-route';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import { RecordingCrashReporter } from './testing/recording-crash-reporter';
 
@@ -6,9 +6,10 @@ describe('CrashReportNavigatorObserver', () => {
   it('leaves a navigation breadcrumb for each push and pop, naming where it came from and went to', () => {
     const reporter = new RecordingCrashReporter();
     const observer = new CrashReportNavigatorObserver(reporter);
-    const dashboard = namedRoute('/dashboard', () => null);
-    const player = namedRoute('/audio', () => null);
-    const product = pageRoute(() => null);
+    const routes = new PageRouteFactory();
+    const dashboard = routes.namedRoute('/dashboard', () => null);
+    const player = routes.namedRoute('/audio', () => null);
+    const product = routes.pageRoute(() => null);
 
     observer.didPush(dashboard, null);
     observer.didPush(player, dashboard);

@@ -1,3 +1,4 @@
+import type { AppConfig } from '../config/app-config';
 import { FakeAppLifecycle } from '../platform/app-lifecycle-fake';
 import { WebAppLifecycle } from '../platform/app-lifecycle-web';
 import { FakeBackButton } from '../platform/back-button-fake';
@@ -22,6 +23,12 @@ import { FakeTrackingAuthorization } from '../platform/tracking-authorization-fa
 import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
+import { afterFirstPaint } from '../core/after-first-paint';
+import { createAppServices, createScreenServices, type StartupServices } from './app-services';
+import { CrashReportQueue } from './crash-report-queue';
+import { mountRoot } from './mount-root';
+import type { StartupDependencies } from './startup-dependencies';
+import { RecordingPreAdsCheck } from './testing/recording-pre-ads-check';
 
 /** The platform made of fakes, each typed as its fake so tests can drive and read it. */
 export interface FakePlatform extends Platform {
@@ -75,5 +82,57 @@ export function createFakePlatform(): FakePlatform {
     permissions: new FakeRuntimePermissions(),
     http: new FakeHttp(),
     clock: new FakeClock(),
+  };
+}
+
+/** The services over a fake platform, with start-up's own services replaced by recording fakes. */
+export interface FakeStartupServices extends StartupServices {
+  readonly platform: FakePlatform;
+  readonly preAdsCheck: RecordingPreAdsCheck;
+}
+
+/** What the app starts with: the real platform, the services made once over it, and the page's root view. */
+export function createStartupDependencies(): StartupDependencies {
+  const platform = createPlatform();
+  const services = createAppServices(platform);
+  const crashReports = new CrashReportQueue();
+  return {
+    platform,
+    services,
+    crashReports,
+    afterFirstPaint,
+    mount: (config) => mountRoot(config, services, crashReports),
+  };
+}
+
+/** A fresh set of services over `platform` for tests. */
+export function createFakeStartupServices(platform: FakePlatform): FakeStartupServices {
+  return { ...createScreenServices(platform), platform, preAdsCheck: new RecordingPreAdsCheck() };
+}
+
+/** Start-up's dependencies made of fakes; the root view is not drawn, each configuration it is given is kept. */
+export interface FakeStartupDependencies extends StartupDependencies {
+  readonly platform: FakePlatform;
+  readonly services: FakeStartupServices;
+  /** The configurations the root view was mounted with, in order. */
+  readonly mounted: readonly AppConfig[];
+  /** Lets the first paint happen, which the crash reporter waits for. */
+  readonly paint: () => void;
+}
+
+/** A fresh fake set of start-up's dependencies for tests. */
+export function createFakeStartupDependencies(): FakeStartupDependencies {
+  const platform = createFakePlatform();
+  const mounted: AppConfig[] = [];
+  let paint = () => {};
+  const painted = new Promise<void>((resolve) => (paint = resolve));
+  return {
+    platform,
+    services: createFakeStartupServices(platform),
+    mounted,
+    mount: (config) => mounted.push(config),
+    crashReports: new CrashReportQueue(),
+    afterFirstPaint: () => painted,
+    paint,
   };
 }

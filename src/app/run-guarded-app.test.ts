@@ -2,8 +2,7 @@ import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { log, resetLogHooks } from '../core/log';
-import { CrashReportQueue } from './crash-report-queue';
-import { createFakePlatform, type FakePlatform } from './dependencies';
+import { createFakeStartupDependencies, type FakeStartupDependencies } from './dependencies';
 import { runGuardedApp } from './run-guarded-app';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
 import { androidDevice } from './testing/startup-fixtures';
@@ -22,33 +21,24 @@ function exceptionOf(event: Sentry.Event) {
   };
 }
 
-/** The app started in the guarded zone, with a first paint that the test lets happen. */
-function startGuardedApp(config: AppConfig, platform: FakePlatform = createFakePlatform()) {
+/** The app started in the guarded zone on fakes, with a first paint that the test lets happen. */
+function startGuardedApp(config: AppConfig, deps: FakeStartupDependencies = createFakeStartupDependencies()) {
   const recorder = new CrashReportRecorder();
-  const mount = vi.fn<(config: AppConfig) => void>();
-  let paint = () => {};
-  const painted = new Promise<void>((resolve) => (paint = resolve));
-  const removeGuard = runGuardedApp(config, {
-    platform,
-    mount,
-    crashReports: new CrashReportQueue(),
-    afterFirstPaint: () => painted,
-    crashReportOverrides: recorder.overrides,
-  });
+  const removeGuard = runGuardedApp(config, { ...deps, crashReportOverrides: recorder.overrides });
   const reporterStarted = () => Sentry.getClient()?.getOptions().transport === recorder.overrides.transport;
-  return { recorder, mount, paint, removeGuard, reporterStarted };
+  return { deps, recorder, removeGuard, reporterStarted };
 }
 
 describe('runGuardedApp', () => {
-  const config = buildAppConfig();
+  const config = buildAppConfig('web');
   let recorder: CrashReportRecorder;
   let removeGuard: () => void;
 
   beforeEach(async () => {
     const app = startGuardedApp(config);
     ({ recorder, removeGuard } = app);
-    await vi.waitFor(() => expect(app.mount).toHaveBeenCalledWith(config));
-    app.paint();
+    await vi.waitFor(() => expect(app.deps.mounted).toEqual([config]));
+    app.deps.paint();
     await vi.waitFor(() => expect(app.reporterStarted()).toBe(true));
   });
 
@@ -115,7 +105,7 @@ describe('runGuardedApp', () => {
 });
 
 describe('runGuardedApp before the crash reporter is up', () => {
-  const config = buildAppConfig();
+  const config = buildAppConfig('web');
   let removeGuard = () => {};
 
   afterEach(async () => {
@@ -127,13 +117,13 @@ describe('runGuardedApp before the crash reporter is up', () => {
   it('starts the reporter only after the first paint and then sends the errors kept until then, once each', async () => {
     const app = startGuardedApp(config);
     removeGuard = app.removeGuard;
-    await vi.waitFor(() => expect(app.mount).toHaveBeenCalledWith(config));
+    await vi.waitFor(() => expect(app.deps.mounted).toEqual([config]));
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('before the paint') }));
     window.dispatchEvent(rejectionEvent(new TypeError('also before the paint')));
     await Promise.resolve();
     expect(app.reporterStarted()).toBe(false);
 
-    app.paint();
+    app.deps.paint();
     await vi.waitFor(() => expect(app.reporterStarted()).toBe(true));
     const events = await app.recorder.sentEvents();
     expect(events.map((event) => exceptionOf(event).value)).toEqual(['before the paint', 'also before the paint']);
@@ -141,15 +131,15 @@ describe('runGuardedApp before the crash reporter is up', () => {
   });
 
   it('starts the reporter without a paint when start-up fails, and sends the failure', async () => {
-    const platform = createFakePlatform();
-    platform.deviceInfo.info = androidDevice(30);
-    platform.deviceInfo.failure = new Error('device unavailable');
-    const app = startGuardedApp(config, platform);
+    const deps = createFakeStartupDependencies();
+    deps.platform.deviceInfo.info = androidDevice(30);
+    deps.platform.deviceInfo.failure = new Error('device unavailable');
+    const app = startGuardedApp(config, deps);
     removeGuard = app.removeGuard;
 
     await vi.waitFor(() => expect(app.reporterStarted()).toBe(true));
     const events = await app.recorder.sentEvents();
     expect(events.map((event) => exceptionOf(event).value)).toEqual(['device unavailable']);
-    expect(app.mount).not.toHaveBeenCalled();
+    expect(deps.mounted).toEqual([]);
   });
 });

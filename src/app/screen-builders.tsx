@@ -1,14 +1,16 @@
-import { Box, CircularProgress } from '@mui/material';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { findModule, type ScreenModule } from '../config/screen-module';
-import { useAppConfig } from '../core/app-scope';
+import { useAppConfig, useAppServices } from '../core/app-scope';
 import { ScreenFrame } from '../core/frame/screen-frame';
+import { loadScreen } from '../core/routing/screen-loader';
 import { DashboardFrame } from '../home/dashboard/dashboard-frame';
 import { PlaceholderScreen } from './placeholder-screen';
+import { ShopScreens } from './product-screens';
 
 // Screens other than the start screen load on first open, so the start route carries only its own code.
-const AboutScreen = lazy(() =>
-  import('../home/about/about-screen').then(({ AboutScreen }) => ({ default: AboutScreen })),
+const AboutScreen = loadScreen(
+  () => import('../home/about/about-screen'),
+  (module) => module.AboutScreen,
 );
 
 type ModuleOf<K extends ScreenModule['kind']> = Extract<ScreenModule, { kind: K }>;
@@ -24,20 +26,9 @@ function useConfiguredModule<M extends ScreenModule>(module: M): M {
   return found as M;
 }
 
-function ScreenLoading() {
-  return (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
-  );
-}
-
 function AboutScreenBuilder({ module }: { module: ModuleOf<'about'> }) {
-  return (
-    <Suspense fallback={<ScreenLoading />}>
-      <AboutScreen config={useConfiguredModule(module).config} />
-    </Suspense>
-  );
+  const { config } = useConfiguredModule(module);
+  return <AboutScreen config={config} frameConfig={config} />;
 }
 
 function AudioPlayerScreenBuilder({ module }: { module: ModuleOf<'audioPlayer'> }) {
@@ -62,6 +53,15 @@ function VideoListScreenBuilder({ module }: { module: ModuleOf<'videoList'> }) {
   );
 }
 
+function ProductScreenBuilder({ module }: { module: ModuleOf<'product'> }) {
+  const { config } = useConfiguredModule(module);
+  const { productScreens } = useAppServices();
+  // A stand-in opener of a test knows only product hits; the app's own opens the module as configured.
+  return productScreens instanceof ShopScreens
+    ? productScreens.buildConfiguredProductScreen(config)
+    : productScreens.buildProductScreen(config);
+}
+
 /** The screen builder of each module kind. */
 export function buildModuleScreen(module: ScreenModule): ReactNode {
   switch (module.kind) {
@@ -73,5 +73,7 @@ export function buildModuleScreen(module: ScreenModule): ReactNode {
       return <DashboardScreenBuilder module={module} />;
     case 'videoList':
       return <VideoListScreenBuilder module={module} />;
+    case 'product':
+      return <ProductScreenBuilder module={module} />;
   }
 }

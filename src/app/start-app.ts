@@ -10,9 +10,9 @@ import { stackOf } from './zone-guard';
  * promise it returns tells whether the root view was shown (false when start-up failed and was reported).
  */
 export function startApp(config: AppConfig, deps: StartupDependencies): Promise<boolean> {
-  return initServices(config, deps.platform)
+  return initServices(config, deps.platform, deps.services)
     .then(() => {
-      onServicesReady(config, deps.mount);
+      onServicesReady(config, deps);
       return true;
     })
     .catch(async (error: unknown) => {

@@ -10,6 +10,11 @@ export interface Settings {
   readonly builderAppId: string;
   readonly analyticsKeys: readonly [string, string];
   readonly videoSearchApiKey: string;
+  /** The store's host name with its trailing "/", as the storefront endpoint is built by concatenation. */
+  readonly shopDomain: string;
+  readonly shopStorefrontAccessToken: string;
+  /** True answers repeated storefront queries from the cache for the rest of the run. */
+  readonly shopUseCache: boolean;
 }
 
 /** The ad network's public test units: they serve test ads to any app. */
@@ -38,4 +43,7 @@ export const settings: Settings = {
   builderAppId: settingText(import.meta.env.VITE_BUILDER_APP_ID),
   analyticsKeys: [settingText(import.meta.env.VITE_ANALYTICS_KEY_1), settingText(import.meta.env.VITE_ANALYTICS_KEY_2)],
   videoSearchApiKey: settingText(import.meta.env.VITE_VIDEO_SEARCH_API_KEY),
+  shopDomain: settingText(import.meta.env.VITE_SHOP_DOMAIN),
+  shopStorefrontAccessToken: settingText(import.meta.env.VITE_SHOP_STOREFRONT_ACCESS_TOKEN),
+  shopUseCache: settingText(import.meta.env.VITE_SHOP_USE_CACHE, 'true').toLowerCase() !== 'false',
 };

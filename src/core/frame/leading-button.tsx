@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { Tooltip } from '../views/lazy-tooltip';
-import { platformName } from '../../platform/platform-name';
 import type { NavigationMode } from '../../config/screen-config';
+import { useAppServices } from '../app-scope';
 import { AppIcon } from '../icons/app-icon';
 import { useCurrentRoute, useNavigator } from '../navigation/navigation-context';
 import { useAppTheme } from '../theme/theme-scope';
@@ -33,8 +33,9 @@ export function LeadingButton({ navigationMode, onOpenDrawer }: LeadingButtonPro
 
 function BackButton() {
   const navigator = useNavigator();
+  const { platform } = useAppServices();
   // Each platform's own back arrow, as its users know it.
-  const codePoint = platformName() === 'ios' ? arrowBackIosCodePoint : arrowBackCodePoint;
+  const codePoint = platform.name === 'ios' ? arrowBackIosCodePoint : arrowBackCodePoint;
   return (
     <LeadingIconButton
       label="Back"

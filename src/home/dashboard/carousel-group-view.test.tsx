@@ -1,12 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import type { CarouselGroup } from '../../config/dashboard-components';
-import { cardKeys } from '../../config/built-in/routes';
-import { dashboardModule } from '../../config/built-in/screen-modules';
-import { artistName } from '../../config/built-in/texts';
 import { renderWithApp } from '../../testing/render-with-app';
 import { CarouselGroupView } from './carousel-group-view';
+import { artistName, builtInModule, cardKeys, routes } from '../../testing/built-in-config';
 
-const carousel = dashboardModule().components.get(cardKeys.carouselGroup) as CarouselGroup;
+const carousel = builtInModule(routes.dashboard).components.get(cardKeys.carouselGroup) as CarouselGroup;
 
 describe('CarouselGroupView', () => {
   it('is 0.47 times as high as it is wide (188 px on a 400 px wide screen) from the first render on', () => {
