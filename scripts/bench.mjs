@@ -183,3 +183,4 @@ async function main() {
 }
 
 await main();
+await import('./bench/lighthouse.mjs').then((bench) => bench.runLighthouseBench());

@@ -36,19 +36,11 @@ describe('startCrashReporter', () => {
   const config = buildAppConfig('web');
   afterEach(closeCrashReporter);
 
-  it('starts the reporter with the configured options and the overrides, then runs the app runner', async () => {
+  it('starts the reporter with the configured options and the overrides', () => {
     const recorder = new CrashReportRecorder();
-    let clientWhenRunning: ReturnType<typeof Sentry.getClient>;
-    await startCrashReporter(
-      config,
-      () => {
-        clientWhenRunning = Sentry.getClient();
-      },
-      recorder.overrides,
-    );
+    startCrashReporter(config, recorder.overrides);
 
     const client = Sentry.getClient();
-    expect(clientWhenRunning).toBe(client);
     expect(client?.getOptions()).toMatchObject({
       release: 'com.pellura.velmora+1.6.9+1178@2.34.2',
       sampleRate: 1,
@@ -59,12 +51,14 @@ describe('startCrashReporter', () => {
     expect(client?.getIntegrationByName('Breadcrumbs')).toBeDefined();
   });
 
-  it('completes only when the app runner has', async () => {
-    let runnerDone = false;
-    await startCrashReporter(config, async () => {
-      await Promise.resolve();
-      runnerDone = true;
-    });
-    expect(runnerDone).toBe(true);
+  it('sends what it is handed through the started reporter', async () => {
+    const recorder = new CrashReportRecorder();
+    const reporter = startCrashReporter(config, recorder.overrides);
+    reporter.addBreadcrumb({ category: 'navigation', data: { state: 'didPush' } });
+    reporter.captureException(new Error('handed over'));
+
+    const [event] = await recorder.sentEvents();
+    expect(event.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'handed over' });
+    expect(event.breadcrumbs?.map((crumb) => crumb.data)).toContainEqual({ state: 'didPush' });
   });
 });

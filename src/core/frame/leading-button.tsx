@@ -1,4 +1,5 @@
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
+import { Tooltip } from '../views/lazy-tooltip';
 import type { NavigationMode } from '../../config/screen-config';
 import { useAppServices } from '../app-scope';
 import { AppIcon } from '../icons/app-icon';
