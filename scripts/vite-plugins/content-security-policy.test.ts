@@ -18,6 +18,11 @@ describe('widenPolicy', () => {
       { VITE_CRASH_REPORT_DSN: 'https://0123abcd@o1.reports.example.com/42' },
       "default-src 'self'; connect-src 'self' https://o1.reports.example.com; object-src 'none'",
     ],
+    [
+      'the shop domain without its trailing slash, and the shop’s picture host',
+      { VITE_SHOP_DOMAIN: 'shop.example.com/', VITE_SHOP_IMAGE_HOST: 'cdn.example.com' },
+      "default-src 'self'; connect-src 'self' https://shop.example.com; object-src 'none'; img-src 'self' https://cdn.example.com",
+    ],
   ])('with %s', (_, env, policy) => {
     expect(widenPolicy(basePolicy, env)).toBe(policy);
   });
@@ -35,4 +40,10 @@ describe('widenPolicy', () => {
       expect(() => widenPolicy(basePolicy, { VITE_EVENT_SERVICE_HOST: host })).toThrow(/VITE_EVENT_SERVICE_HOST/);
     },
   );
+
+  it('refuses a shop domain that is no host name', () => {
+    expect(() => widenPolicy(basePolicy, { VITE_SHOP_DOMAIN: "shop.example.com/ 'unsafe-eval'" })).toThrow(
+      /VITE_SHOP_DOMAIN/,
+    );
+  });
 });

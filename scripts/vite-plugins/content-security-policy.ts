@@ -12,6 +12,9 @@ export interface PolicyHostSetting {
 export const policyHostSettings: readonly PolicyHostSetting[] = [
   { directive: 'connect-src', setting: 'VITE_EVENT_SERVICE_HOST' },
   { directive: 'connect-src', setting: 'VITE_CRASH_REPORT_DSN', source: (dsn) => new URL(dsn).origin },
+  // The shop domain carries the trailing "/" its endpoint is built with.
+  { directive: 'connect-src', setting: 'VITE_SHOP_DOMAIN', source: (domain) => `https://${domain.replace(/\/$/, '')}` },
+  { directive: 'img-src', setting: 'VITE_SHOP_IMAGE_HOST' },
 ];
 
 // A host, with an optional port; anything else could end the directive and write a policy of its own.
