@@ -139,6 +139,9 @@ test.describe('product screen', () => {
     await expect(poster.getByRole('main').getByRole('heading', { name: 'Tour poster' })).toBeVisible();
     await expect(poster.getByText('In Stock', { exact: true })).toBeVisible();
     await expect(poster.getByRole('group', { name: 'Size' })).toHaveCount(0);
+    // One picture: the carousel without its thumbnail strip.
+    await expect(poster.getByRole('region', { name: 'Product pictures' })).toBeVisible();
+    await expect(poster.getByRole('list', { name: 'Thumbnails' })).toHaveCount(0);
     await expect(poster.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
     await expect(
       poster.getByRole('region', { name: 'Recommended' }).getByRole('button', { name: /Tour shirt/ }),
