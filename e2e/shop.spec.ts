@@ -196,6 +196,7 @@ test.describe('product screen', () => {
     // (The gallery's loading spinner spins forever while hidden, so the opening is awaited by its size.)
     const scale = async () => ((await picture.boundingBox())?.width ?? 0) / 800;
     await expect.poll(scale).toBeCloseTo(412 / 800, 2);
+    await expect(gallery.getByRole('progressbar', { name: 'Loading picture' })).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('product-gallery.png') });
     const viewport = { x: 206, y: 457 };
     await page.mouse.move(viewport.x, viewport.y);
