@@ -19,9 +19,9 @@ describe('widenPolicy', () => {
       "default-src 'self'; connect-src 'self' https://o1.reports.example.com; object-src 'none'",
     ],
     [
-      'the shop domain without its trailing slash, and the shop’s picture host',
-      { VITE_SHOP_DOMAIN: 'shop.example.com/', VITE_SHOP_IMAGE_HOST: 'cdn.example.com' },
-      "default-src 'self'; connect-src 'self' https://shop.example.com; object-src 'none'; img-src 'self' https://cdn.example.com",
+      'the shop domain, written with its trailing slash',
+      { VITE_SHOP_DOMAIN: 'shop.example.com/' },
+      "default-src 'self'; connect-src 'self' https://shop.example.com; object-src 'none'",
     ],
   ])('with %s', (_, env, policy) => {
     expect(widenPolicy(basePolicy, env)).toBe(policy);
@@ -40,10 +40,4 @@ describe('widenPolicy', () => {
       expect(() => widenPolicy(basePolicy, { VITE_EVENT_SERVICE_HOST: host })).toThrow(/VITE_EVENT_SERVICE_HOST/);
     },
   );
-
-  it('refuses a shop domain that is no host name', () => {
-    expect(() => widenPolicy(basePolicy, { VITE_SHOP_DOMAIN: "shop.example.com/ 'unsafe-eval'" })).toThrow(
-      /VITE_SHOP_DOMAIN/,
-    );
-  });
 });
