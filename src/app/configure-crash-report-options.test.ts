@@ -19,14 +19,15 @@ describe('crash-report options', () => {
     expect(options.beforeSend).toBe(addActivityTag);
   });
 
-  it('leave out only the reporter global handlers, which the guarded zone replaces', () => {
+  it("leave out only the reporter's global handlers and browser-API wrappers, which the guarded zone replaces", () => {
     const options: Sentry.BrowserOptions = {};
     configureCrashReportOptions(options, config);
     const defaults = Sentry.getDefaultIntegrations({});
     const chosen = typeof options.integrations === 'function' ? options.integrations(defaults) : [];
-    expect(defaults.map((integration) => integration.name)).toContain('GlobalHandlers');
+    const dropped = ['GlobalHandlers', 'BrowserApiErrors'];
+    expect(defaults.map((integration) => integration.name)).toEqual(expect.arrayContaining(dropped));
     expect(chosen.map((integration) => integration.name)).toEqual(
-      defaults.map((integration) => integration.name).filter((name) => name !== 'GlobalHandlers'),
+      defaults.map((integration) => integration.name).filter((name) => !dropped.includes(name)),
     );
   });
 });
@@ -46,6 +47,7 @@ describe('startCrashReporter', () => {
       dsn: recorder.overrides.dsn,
     });
     expect(client?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
+    expect(client?.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
     expect(client?.getIntegrationByName('Breadcrumbs')).toBeDefined();
   });
 
