@@ -39,8 +39,8 @@ describe('an error thrown in a timer', () => {
     ['a thrown error', () => new Error('screen failed'), 'screen failed'],
   ])('gives one crash report for %s', async (_, thrown, value) => {
     const recorder = new CrashReportRecorder();
-    await startCrashReporter(config, () => {}, recorder.overrides);
-    removeGuard = installZoneGuard((error, stack) => void onZoneError(error, stack));
+    const reporter = startCrashReporter(config, recorder.overrides);
+    removeGuard = installZoneGuard((error, stack) => void onZoneError(reporter, error, stack));
 
     const reachedWindow = new Promise<void>((resolve) =>
       window.addEventListener('error', () => resolve(), { once: true }),
