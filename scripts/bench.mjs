@@ -4,7 +4,6 @@ import { createServer } from 'node:net';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { printAudioCommits } from './bench/audio-commits.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
 
 // Prints what the start route costs a phone: the code it downloads, how soon it paints, and the
@@ -176,7 +175,8 @@ async function main() {
     const results = [];
     for (let load = 0; load < loads; load += 1) results.push(await measureLoad(browser, appUrl));
     printReport(results);
-    await printAudioCommits(browser);
+    await (await import('./bench/heap-round-trips.mjs')).printHeapRoundTrips(browser, appUrl, phone);
+    await (await import('./bench/audio-commits.mjs')).printAudioCommits(browser);
   } finally {
     await browser?.close();
     if (preview.exitCode === null && preview.signalCode === null) process.kill(preview.pid, 'SIGTERM');
@@ -184,3 +184,4 @@ async function main() {
 }
 
 await main();
+await import('./bench/lighthouse.mjs').then((bench) => bench.runLighthouseBench());

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { combineLatest, type Subscription } from 'rxjs';
 import type {
   AudioServiceSettings,
@@ -42,12 +43,17 @@ function routeAction(handler: MediaSessionHandler, details: MediaSessionActionDe
   }
 }
 
+/** A cover's address the page can load: a shell's cache file goes through the shell's own file server. */
+function artworkSource(uri: string): string {
+  return uri.startsWith('file://') ? Capacitor.convertFileSrc(uri) : uri;
+}
+
 function metadataOf(item: MediaItem): MediaMetadata {
   return new MediaMetadata({
     title: item.title,
     artist: item.artist,
     album: item.album,
-    artwork: item.artUri === null ? [] : [{ src: item.artUri }],
+    artwork: item.artUri === null ? [] : [{ src: artworkSource(item.artUri) }],
   });
 }
 

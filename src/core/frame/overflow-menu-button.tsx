@@ -1,14 +1,11 @@
-import { IconButton, Menu, MenuItem } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useId, useState } from 'react';
 import { AppIcon } from '../icons/app-icon';
 import { useAppTheme } from '../theme/theme-scope';
-import { toCssColor } from '../theme/color';
 import type { AppBarAction, AppBarMenuEntry } from './app-bar-action';
-import { appBarMenuEntries } from './app-bar-menu-entries';
 import { appBarIconLook } from './app-bar-icon-look';
 import { moreVertCodePoint } from '../icons/icon-code-points';
-
-const menuOffset = 50;
+import { OverflowMenu } from './lazy-overflow-menu';
 
 /** The app bar's overflow button: a menu of the actions that do not fit on the bar. */
 export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
@@ -32,6 +29,10 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
     close();
     action.onPress();
   };
+  const chooseEntry = (entry: AppBarMenuEntry) => {
+    close();
+    entry.onPress();
+  };
 
   return (
     <>
@@ -45,28 +46,15 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
       >
         <AppIcon icon={{ codePoint: moreVertCodePoint }} size={look.size} opacity={look.opacity} />
       </IconButton>
-      <Menu
+      <OverflowMenu
         id={menuId}
-        anchorEl={anchor}
-        open={open}
+        anchor={anchor}
+        actions={actions}
         onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: { sx: { mt: `${menuOffset}px`, bgcolor: toCssColor(theme.colorScheme.background) } },
-        }}
-      >
-        {submenu === null
-          ? actions.map((action, index) => (
-              <MenuItem key={index} onClick={() => choose(action)} sx={{ minHeight: 48 }}>
-                {action.label}
-              </MenuItem>
-            ))
-          : appBarMenuEntries(submenu, (entry) => {
-              close();
-              entry.onPress();
-            })}
-      </Menu>
+        onChoose={choose}
+        submenu={submenu}
+        onChooseEntry={chooseEntry}
+      />
     </>
   );
 }

@@ -1,10 +1,11 @@
-import { IconButton, Menu, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useId, useState } from 'react';
 import { AppIcon } from '../icons/app-icon';
 import { useAppTheme } from '../theme/theme-scope';
+import { Tooltip } from '../views/lazy-tooltip';
 import type { AppBarMenuAction } from './app-bar-action';
 import { appBarIconLook } from './app-bar-icon-look';
-import { appBarMenuEntries } from './app-bar-menu-entries';
+import { OverflowMenu } from './lazy-overflow-menu';
 
 /** A bar action's popup-menu form: an icon button whose list opens over it. */
 export function PopupMenuActionButton({ action }: { action: AppBarMenuAction }) {
@@ -27,19 +28,19 @@ export function PopupMenuActionButton({ action }: { action: AppBarMenuAction }) 
   return (
     <>
       {action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>}
-      <Menu
+      <OverflowMenu
         id={menuId}
-        anchorEl={anchor}
-        open={open}
+        anchor={anchor}
+        actions={[]}
+        submenu={action.menu}
+        overAnchor
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        {appBarMenuEntries(action.menu, (entry) => {
+        onChoose={() => {}}
+        onChooseEntry={(entry) => {
           setAnchor(null);
           entry.onPress();
-        })}
-      </Menu>
+        }}
+      />
     </>
   );
 }

@@ -3,10 +3,10 @@ import { useBackInterceptor } from '../navigation/navigation-context';
 import { useHolderState } from '../use-holder-state';
 import { toCssColor, white, withOpacity } from '../theme/color';
 import { useAppTheme } from '../theme/theme-scope';
-import { AnimatedSearchBar } from './animated-search-bar';
+import { AnimatedSearchBar } from './lazy-animated-search-bar';
 import { useContentSearchHolder } from './content-search-holder';
 import { searchColor } from './search-colors';
-import { SearchField } from './search-field';
+import { SearchField } from './lazy-search-field';
 import { CloseSearch, SearchClosed, SearchOpened, useSearchModeHolder } from './search-mode-holder';
 
 /**
