@@ -1,3 +1,4 @@
+import { settings } from '../config/settings';
 import { FakeAppLifecycle } from '../platform/app-lifecycle-fake';
 import { WebAppLifecycle } from '../platform/app-lifecycle-web';
 import { FakeBackButton } from '../platform/back-button-fake';
@@ -6,8 +7,14 @@ import { FakeBrowserHistory } from '../platform/browser-history-fake';
 import { WebBrowserHistory } from '../platform/browser-history-web';
 import { FakeClock } from '../platform/clock-fake';
 import { WebClock } from '../platform/clock-web';
+import { FakeConnectivity } from '../platform/connectivity-fake';
+import { WebConnectivity } from '../platform/connectivity-web';
 import { FakeDeviceInfoReader } from '../platform/device-info-fake';
 import { WebDeviceInfoReader } from '../platform/device-info-web';
+import { FakeEmbeddedPlayerFactory } from '../platform/embedded-player-fake';
+import { WebEmbeddedPlayerFactory } from '../platform/embedded-player-web';
+import { FakeHostLookup } from '../platform/host-lookup-fake';
+import { WebHostLookup } from '../platform/host-lookup-web';
 import { FakeHttp } from '../platform/http-fake';
 import { WebHttp } from '../platform/http-web';
 import { FakeKeyValueStore } from '../platform/key-value-store-fake';
@@ -22,6 +29,8 @@ import { FakeTrackingAuthorization } from '../platform/tracking-authorization-fa
 import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
+import { FakeVideoDetailsClient } from '../platform/video-details-fake';
+import { WebVideoDetailsClient } from '../platform/video-details-web';
 
 /** The platform made of fakes, each typed as its fake so tests can drive and read it. */
 export interface FakePlatform extends Platform {
@@ -36,10 +45,15 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakeRuntimePermissions;
   readonly http: FakeHttp;
   readonly clock: FakeClock;
+  readonly connectivity: FakeConnectivity;
+  readonly hostLookup: FakeHostLookup;
+  readonly embeddedPlayers: FakeEmbeddedPlayerFactory;
+  readonly videoDetails: FakeVideoDetailsClient;
 }
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
 export function createPlatform(): Platform {
+  const http = new WebHttp();
   return {
     name: platformName(),
     orientation: new WebScreenOrientation(),
@@ -51,8 +65,12 @@ export function createPlatform(): Platform {
     browserHistory: new WebBrowserHistory(),
     backButton: new WebBackButton(),
     permissions: new WebRuntimePermissions(),
-    http: new WebHttp(),
+    http,
     clock: new WebClock(),
+    connectivity: new WebConnectivity(),
+    hostLookup: new WebHostLookup(),
+    embeddedPlayers: new WebEmbeddedPlayerFactory(settings.videoEmbedHost),
+    videoDetails: new WebVideoDetailsClient(http, settings.videoApiHost, settings.videoSearchApiKey),
   };
 }
 
@@ -75,5 +93,9 @@ export function createFakePlatform(): FakePlatform {
     permissions: new FakeRuntimePermissions(),
     http: new FakeHttp(),
     clock: new FakeClock(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    embeddedPlayers: new FakeEmbeddedPlayerFactory(),
+    videoDetails: new FakeVideoDetailsClient(),
   };
 }

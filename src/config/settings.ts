@@ -10,6 +10,12 @@ export interface Settings {
   readonly builderAppId: string;
   readonly analyticsKeys: readonly [string, string];
   readonly videoSearchApiKey: string;
+  /** The video service's Data API host (search and video details). */
+  readonly videoApiHost: string;
+  /** The host whose embed page plays videos. */
+  readonly videoEmbedHost: string;
+  /** The host looked up to tell that the network is back. */
+  readonly hostLookupProbeHost: string;
 }
 
 /** The ad network's public test units: they serve test ads to any app. */
@@ -38,4 +44,7 @@ export const settings: Settings = {
   builderAppId: settingText(import.meta.env.VITE_BUILDER_APP_ID),
   analyticsKeys: [settingText(import.meta.env.VITE_ANALYTICS_KEY_1), settingText(import.meta.env.VITE_ANALYTICS_KEY_2)],
   videoSearchApiKey: settingText(import.meta.env.VITE_VIDEO_SEARCH_API_KEY),
+  videoApiHost: settingText(import.meta.env.VITE_VIDEO_API_HOST, 'www.googleapis.com'),
+  videoEmbedHost: settingText(import.meta.env.VITE_VIDEO_EMBED_HOST, 'www.youtube.com'),
+  hostLookupProbeHost: settingText(import.meta.env.VITE_HOST_LOOKUP_PROBE_HOST, 'example.com'),
 };

@@ -26,7 +26,9 @@ export class WebEmbeddedPlayerFactory implements EmbeddedPlayerFactory {
 
   create(options: EmbeddedPlayerOptions): EmbeddedPlayer {
     const embedOrigin = `https://${this.embedHost}`;
-    const query = new URLSearchParams([...options.parameters, ['origin', this.pageOrigin()]]);
+    const query = new URLSearchParams();
+    for (const [name, value] of options.parameters) query.append(name, value);
+    query.append('origin', this.pageOrigin());
     const address = `${embedOrigin}/embed/${encodeURIComponent(options.videoId)}?${query.toString()}`;
     return new WebEmbeddedPlayer(embedOrigin, address);
   }
