@@ -1,6 +1,7 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
+import { settings } from '../config/settings';
 import { AppScope, type AppServices } from '../core/app-scope';
 import { HolderProvider } from '../core/holder-provider';
 import { AppNavigator } from '../core/navigation/app-navigator';
@@ -12,6 +13,7 @@ import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
+import { VideoScope, type VideoHosts } from '../video/video-scope';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import { onZoneError } from './on-zone-error';
 import { buildRouteTable } from './route-table';
@@ -32,6 +34,8 @@ export function AppRoot({ config, services }: AppRootProps) {
     </AppScope>
   );
 }
+
+const videoHosts: VideoHosts = { apiHost: settings.videoApiHost, probeHost: settings.hostLookupProbeHost };
 
 function reportPageError(error: unknown, componentStack: string | undefined): void {
   void onZoneError(error, componentStack);
@@ -59,7 +63,9 @@ function Application({ config, services }: AppRootProps) {
     <AppThemeScope theme={config.appTheme}>
       <CssBaseline />
       <SnackBarHost clock={services.platform.clock}>
-        <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+        <VideoScope hosts={videoHosts}>
+          <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+        </VideoScope>
       </SnackBarHost>
     </AppThemeScope>
   );

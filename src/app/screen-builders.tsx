@@ -10,6 +10,9 @@ import { PlaceholderScreen } from './placeholder-screen';
 const AboutScreen = lazy(() =>
   import('../home/about/about-screen').then(({ AboutScreen }) => ({ default: AboutScreen })),
 );
+const VideoListScreen = lazy(() =>
+  import('../video/video-list-screen').then(({ VideoListScreen }) => ({ default: VideoListScreen })),
+);
 
 type ModuleOf<K extends ScreenModule['kind']> = Extract<ScreenModule, { kind: K }>;
 
@@ -54,11 +57,10 @@ function DashboardScreenBuilder({ module }: { module: ModuleOf<'dashboard'> }) {
 }
 
 function VideoListScreenBuilder({ module }: { module: ModuleOf<'videoList'> }) {
-  const { config } = useConfiguredModule(module);
   return (
-    <ScreenFrame config={config}>
-      <PlaceholderScreen config={config} />
-    </ScreenFrame>
+    <Suspense fallback={<ScreenLoading />}>
+      <VideoListScreen config={useConfiguredModule(module).config} />
+    </Suspense>
   );
 }
 
