@@ -1,8 +1,7 @@
 import type { AppConfig } from '../config/app-config';
 import type { DeviceInfo } from '../platform/device-info';
-import { createFakePlatform } from './dependencies';
+import { createFakeStartupDependencies } from './dependencies';
 import { combinedAdUnits, initServices } from './init-services';
-import { PreAdsCheck } from './pre-ads-check';
 import { androidDevice, configWithAdUnits, iosDevice } from './testing/startup-fixtures';
 
 const webDevice: DeviceInfo = { platform: 'web', androidSdkVersion: null, model: 'Browser', osVersion: '1' };
@@ -10,14 +9,13 @@ const withUnits = configWithAdUnits({ native: ['n1'], banner: ['b1'], interstiti
 const withoutUnits = configWithAdUnits();
 
 async function start(device: DeviceInfo, config: AppConfig) {
-  const platform = createFakePlatform();
+  const { platform, services } = createFakeStartupDependencies();
   platform.deviceInfo.info = device;
-  const preAdsCheck = vi.spyOn(PreAdsCheck.instance, 'checkBeforeAds');
-  await initServices(config, platform);
+  await initServices(config, platform, services);
   return {
     deviceReads: platform.deviceInfo.reads,
     trackingPrompts: platform.tracking.requests,
-    preAdsChecks: preAdsCheck.mock.calls.length,
+    preAdsChecks: services.preAdsCheck.runs,
   };
 }
 
@@ -67,27 +65,43 @@ describe('initServices', () => {
   });
 
   it('waits for the tracking answer before the pre-ads check and before completing', async () => {
-    const platform = createFakePlatform();
+    const { platform, services } = createFakeStartupDependencies();
     platform.deviceInfo.info = iosDevice;
     platform.tracking.holdsAnswers = true;
-    const preAdsCheck = vi.spyOn(PreAdsCheck.instance, 'checkBeforeAds');
     let completed = false;
-    const started = initServices(withUnits, platform).then(() => (completed = true));
+    const started = initServices(withUnits, platform, services).then(() => (completed = true));
 
     await vi.waitFor(() => expect(platform.tracking.requests).toBe(1));
-    expect(preAdsCheck).not.toHaveBeenCalled();
+    expect(services.preAdsCheck.runs).toBe(0);
     expect(completed).toBe(false);
 
     platform.tracking.answer('denied');
     await started;
-    expect(preAdsCheck).toHaveBeenCalledTimes(1);
+    expect(services.preAdsCheck.runs).toBe(1);
+  });
+
+  it('completes only when the pre-ads check has completed', async () => {
+    const { platform, services } = createFakeStartupDependencies();
+    platform.deviceInfo.info = androidDevice(30);
+    services.preAdsCheck.holdsRuns = true;
+    let completed = false;
+    const started = initServices(withUnits, platform, services).then(() => (completed = true));
+
+    await vi.waitFor(() => expect(services.preAdsCheck.runs).toBe(1));
+    await Promise.resolve();
+    expect(completed).toBe(false);
+
+    services.preAdsCheck.finishRuns();
+    await started;
+    expect(services.preAdsCheck.checks).toBe(1);
   });
 
   it('fails with the device read when the device cannot be read', async () => {
-    const platform = createFakePlatform();
+    const { platform, services } = createFakeStartupDependencies();
     platform.deviceInfo.info = androidDevice(30);
     platform.deviceInfo.failure = new Error('device unavailable');
-    await expect(initServices(withUnits, platform)).rejects.toThrow('device unavailable');
+    await expect(initServices(withUnits, platform, services)).rejects.toThrow('device unavailable');
+    expect(services.preAdsCheck.runs).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@ import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../config/a
 import type { AppConfig } from '../config/app-config';
 import type { DeviceInfoReader } from '../platform/device-info';
 import type { Platform } from '../platform/platform';
-import { PreAdsCheck } from './pre-ads-check';
+import type { StartupServices } from './app-services';
 
 /** Any configured ad unit. */
 export type ConfiguredAdUnit = NativeAdUnit | BannerAdUnit | InterstitialAdUnit;
@@ -25,7 +25,7 @@ async function isBelowAdsLevel(deviceInfo: DeviceInfoReader): Promise<boolean> {
  * level is read; iOS asks for tracking before anything touches an ad. The ad managers, when the app has
  * them, start after the pre-ads check.
  */
-export async function initServices(config: AppConfig, platform: Platform): Promise<void> {
+export async function initServices(config: AppConfig, platform: Platform, services: StartupServices): Promise<void> {
   const { deviceInfo } = platform;
   if (deviceInfo.platform === 'android' && (await isBelowAdsLevel(deviceInfo))) return;
 
@@ -35,5 +35,5 @@ export async function initServices(config: AppConfig, platform: Platform): Promi
     await platform.tracking.requestTrackingAuthorization();
   }
 
-  if (adUnits.length > 0) await PreAdsCheck.instance.runPreAdsCheck();
+  if (adUnits.length > 0) await services.preAdsCheck.runPreAdsCheck();
 }

@@ -1,3 +1,5 @@
+import { defaultHostLookupProbeHost, defaultVideoApiHost, defaultVideoEmbedHost } from './host-defaults';
+
 /** Build settings: the secrets and hosts supplied with a build through `VITE_` variables. */
 export interface Settings {
   readonly interstitialAdUnitId: string;
@@ -44,7 +46,7 @@ export const settings: Settings = {
   builderAppId: settingText(import.meta.env.VITE_BUILDER_APP_ID),
   analyticsKeys: [settingText(import.meta.env.VITE_ANALYTICS_KEY_1), settingText(import.meta.env.VITE_ANALYTICS_KEY_2)],
   videoSearchApiKey: settingText(import.meta.env.VITE_VIDEO_SEARCH_API_KEY),
-  videoApiHost: settingText(import.meta.env.VITE_VIDEO_API_HOST, 'www.googleapis.com'),
-  videoEmbedHost: settingText(import.meta.env.VITE_VIDEO_EMBED_HOST, 'www.youtube.com'),
-  hostLookupProbeHost: settingText(import.meta.env.VITE_HOST_LOOKUP_PROBE_HOST, 'example.com'),
+  videoApiHost: settingText(import.meta.env.VITE_VIDEO_API_HOST, defaultVideoApiHost),
+  videoEmbedHost: settingText(import.meta.env.VITE_VIDEO_EMBED_HOST, defaultVideoEmbedHost),
+  hostLookupProbeHost: settingText(import.meta.env.VITE_HOST_LOOKUP_PROBE_HOST, defaultHostLookupProbeHost),
 };

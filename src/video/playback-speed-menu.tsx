@@ -1,5 +1,5 @@
 import { Box, Button, Menu, MenuItem, Tooltip } from '@mui/material';
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { AppIcon } from '../core/icons/app-icon';
 import { playCircleOutlineCodePoint } from '../core/icons/icon-code-points';
 import { useVideoPlayerHolder } from './video-screen-scope';
@@ -19,18 +19,17 @@ export const playbackSpeeds: readonly { readonly value: number; readonly label: 
 /** The playback-speed button and its menu of speeds. */
 export function PlaybackSpeedMenu() {
   const holder = useVideoPlayerHolder();
-  const anchor = useRef<HTMLButtonElement>(null);
-  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const open = anchor !== null;
   const menuId = useId();
   return (
     <>
       <Tooltip title="Change playback speed">
         <Button
-          ref={anchor}
           aria-haspopup="menu"
           aria-controls={open ? menuId : undefined}
           aria-expanded={open}
-          onClick={() => setOpen(true)}
+          onClick={(event) => setAnchor(event.currentTarget)}
           color="inherit"
           sx={{ p: '8px', textTransform: 'none', minWidth: 0 }}
         >
@@ -42,9 +41,9 @@ export function PlaybackSpeedMenu() {
       </Tooltip>
       <Menu
         id={menuId}
-        anchorEl={anchor.current}
+        anchorEl={anchor}
         open={open}
-        onClose={() => setOpen(false)}
+        onClose={() => setAnchor(null)}
         anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
       >
@@ -53,7 +52,7 @@ export function PlaybackSpeedMenu() {
             key={label}
             sx={{ minHeight: 48 }}
             onClick={() => {
-              setOpen(false);
+              setAnchor(null);
               holder.setPlaybackSpeed(value);
             }}
           >

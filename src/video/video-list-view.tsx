@@ -4,7 +4,6 @@ import type { VideoListConfig } from '../config/screen-config';
 import { useAppServices } from '../core/app-scope';
 import { developerLog, log } from '../core/log';
 import { useNavigator } from '../core/navigation/navigation-context';
-import { pageRoute } from '../core/navigation/page-route';
 import { StateListener } from '../core/state-listener';
 import { toCssColor } from '../core/theme/color';
 import { useAppTheme } from '../core/theme/theme-scope';
@@ -39,8 +38,9 @@ export function VideoListView({ config }: { config: VideoListConfig }) {
   const { colorScheme } = useAppTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
 
+  // A remount (StrictMode) runs this again for the same holder, which has started loading by then.
   useEffect(() => {
-    void cubit.loadInitialVideos();
+    if (cubit.state instanceof GalleryInitial) void cubit.loadInitialVideos();
   }, [cubit]);
 
   const onVideoListStateChanged = (changed: GalleryState) => {
@@ -70,7 +70,7 @@ export function VideoListView({ config }: { config: VideoListConfig }) {
   const openVideo = (index: number) => {
     const videos = state instanceof GalleryListState ? state.videos : [];
     void navigationGate.runNavigationGate(config, () =>
-      navigator.push(pageRoute(() => <VideoScreen config={config} videos={videos} index={index} />)),
+      navigator.push(navigator.pageRoute(() => <VideoScreen config={config} videos={videos} index={index} />)),
     );
   };
 

@@ -1,9 +1,8 @@
 import { Box, Divider } from '@mui/material';
-import { useEffect, useState } from 'react';
 import type { VideoListConfig } from '../config/screen-config';
 import { useAppServices } from '../core/app-scope';
 import { ScreenFrame } from '../core/frame/screen-frame';
-import { HolderProvider } from '../core/holder-provider';
+import { createHolderScope, HolderProvider, useScopedHolder, type Closable } from '../core/holder-provider';
 import { StateListener } from '../core/state-listener';
 import type { EmbeddedPlayer } from '../platform/embedded-player';
 import { initVideoScreen } from './init-video-screen';
@@ -28,16 +27,44 @@ interface VideoScreenProps {
 /** The video screen: the embedded player over the whole list, with tabs, progress, controls and speed. */
 export function VideoScreen({ config, videos, index }: VideoScreenProps) {
   const { platform } = useAppServices();
-  const [controller] = useState(() => initVideoScreen(platform.embeddedPlayers, videos, index));
-  useEffect(() => () => controller.dispose(), [controller]);
   return (
     <ScreenFrame config={config}>
-      <HolderProvider scope={videoPlayerScope} create={() => new VideoPlayerHolder(controller, platform.orientation)}>
-        <HolderProvider scope={videoDetailsScope} create={() => new VideoDetailsHolder(platform.videoDetails)}>
-          <VideoScreenBody controller={controller} videos={videos} startVideo={videos[index]} />
-        </HolderProvider>
+      <HolderProvider
+        scope={screenPlayerScope}
+        create={() => new ScreenPlayer(initVideoScreen(platform.embeddedPlayers, videos, index))}
+      >
+        <VideoScreenHolders videos={videos} startVideo={videos[index]} />
       </HolderProvider>
     </ScreenFrame>
+  );
+}
+
+/** The screen's player controller, made when the screen mounts and disposed when it leaves. */
+class ScreenPlayer implements Closable {
+  constructor(readonly controller: EmbeddedPlayer) {}
+
+  close(): void {
+    this.controller.dispose();
+  }
+}
+
+const screenPlayerScope = createHolderScope<ScreenPlayer>('ScreenPlayer');
+
+function VideoScreenHolders({
+  videos,
+  startVideo,
+}: {
+  videos: readonly VideoItem[];
+  startVideo: VideoItem | undefined;
+}) {
+  const { platform } = useAppServices();
+  const { controller } = useScopedHolder(screenPlayerScope);
+  return (
+    <HolderProvider scope={videoPlayerScope} create={() => new VideoPlayerHolder(controller, platform.orientation)}>
+      <HolderProvider scope={videoDetailsScope} create={() => new VideoDetailsHolder(platform.videoDetails)}>
+        <VideoScreenBody controller={controller} videos={videos} startVideo={startVideo} />
+      </HolderProvider>
+    </HolderProvider>
   );
 }
 

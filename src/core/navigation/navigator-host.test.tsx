@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { builtInAppConfig } from '../../testing/built-in-config';
+import { AppThemeScope } from '../theme/theme-scope';
 import { AppNavigator, type RouteTable } from './app-navigator';
 import { useBackInterceptor, useCurrentRoute, useLocalHistoryEntry, useNavigator } from './navigation-context';
 import { NavigatorHost } from './navigator-host';
-import { pageRoute } from './page-route';
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -73,7 +74,7 @@ describe('NavigatorHost', () => {
 
   it('draws the stack in order as full-size pages, with data-route on named pages only', () => {
     const { navigator } = renderHost();
-    act(() => navigator.push(pageRoute(() => <p>product</p>)));
+    act(() => navigator.push(navigator.pageRoute(() => <p>product</p>)));
     const pages = [...document.body.firstElementChild!.children];
     expect(pages.map((element) => element.getAttribute('data-route'))).toEqual(['/home', null]);
     expect(pages[1]).toHaveTextContent('product');
@@ -127,13 +128,18 @@ describe('NavigatorHost', () => {
       '/home',
       [],
     );
-    render(<NavigatorHost navigator={navigator} onPageError={(error) => reported.push(error)} />);
+    render(
+      <AppThemeScope theme={builtInAppConfig().appTheme}>
+        <NavigatorHost navigator={navigator} onPageError={(error) => reported.push(error)} />
+      </AppThemeScope>,
+    );
 
     act(() => navigator.pushNamed('/broken'));
     expect(reported).toEqual([new Error('page broke')]);
-    expect(document.querySelector('[data-route="/broken"]')).toBeEmptyDOMElement();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
 
-    act(() => navigator.pop());
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(navigator.topRoute.name).toBe('/home');
     await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
     expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
   });

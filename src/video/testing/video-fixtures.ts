@@ -1,5 +1,5 @@
-import { videoListConfig } from '../../config/built-in/screen-configs';
 import { VideoListConfig, YoutubeActivityType } from '../../config/screen-config';
+import { builtInScreens } from '../../testing/built-in-config';
 import { VideoItem } from '../video-item';
 
 /** A made-up key of the real key's length. */
@@ -7,7 +7,7 @@ export const testApiKey = 'AIzaTestKey0000000000000000000000000000';
 
 /** The video list's configuration with a known key and query. */
 export function testVideoListConfig(): VideoListConfig {
-  return new VideoListConfig(videoListConfig(), YoutubeActivityType.search, testApiKey, 'Velmora', 'list');
+  return new VideoListConfig(builtInScreens().videoList, YoutubeActivityType.search, testApiKey, 'Velmora', 'list');
 }
 
 /** One entry of a search reply, as the Data API writes it. */
