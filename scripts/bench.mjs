@@ -182,3 +182,4 @@ async function main() {
 }
 
 await main();
+await (await import('./bench/video.mjs')).benchVideo();
