@@ -70,7 +70,7 @@ class WebEmbeddedPlayer implements EmbeddedPlayer {
     const frame = document.createElement('iframe');
     frame.src = this.address;
     frame.title = 'Video player';
-    frame.allow = 'autoplay; fullscreen';
+    frame.setAttribute('allow', 'autoplay; fullscreen');
     frame.allowFullscreen = true;
     frame.referrerPolicy = 'strict-origin-when-cross-origin';
     Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
