@@ -7,8 +7,10 @@ import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
+import { cpuSlowdown, measureCommits, playbackMs } from './video-commits.mjs';
+import { dashboardRoute, openDashboard, phoneContext } from './video-pages.mjs';
 
-// Prints what the video list and the video screen cost: the code they add to the start route, how
+// Prints what the video list and the video screen cost: the code they fetch beyond the start route, how
 // long a tap on the "MV" card takes to show the first card, and how often the video screen commits
 // while a video plays on a four-times slower CPU, with the components each commit drew. The app
 // runs on its end-to-end build against the local fakes. It measures and prints; it judges nothing.
@@ -16,17 +18,6 @@ import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
 const root = resolve(import.meta.dirname, '..', '..');
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const taps = 5;
-const playbackMs = 10_000;
-const cpuSlowdown = 4;
-const phone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-};
-const dashboardRoute = '/dashboard_1614257302_7f9a7e6292';
-
 function build(outDir, extraArgs = []) {
   const args = [
     vite,
@@ -92,27 +83,6 @@ function fakeHosts() {
   return hosts;
 }
 
-/** A phone context whose calls to the fake hosts reach the fake server and nothing else leaves the machine. */
-async function phoneContext(browser, appOrigin, fakesOrigin, hosts) {
-  const context = await browser.newContext(phone);
-  await context.route('**/*', async (route) => {
-    const request = route.request();
-    const url = new URL(request.url());
-    if (url.origin === appOrigin) return route.continue();
-    if (!hosts.has(url.hostname)) return route.abort('blockedbyclient');
-    const headers = { ...request.headers(), 'x-fake-host': url.hostname, 'x-fake-session': 'bench-video' };
-    delete headers.host;
-    const response = await route.fetch({ url: `${fakesOrigin}${url.pathname}${url.search}`, headers });
-    return route.fulfill({ response });
-  });
-  return context;
-}
-
-async function openDashboard(page, appUrl) {
-  await page.goto(appUrl, { waitUntil: 'networkidle' });
-  await page.locator(`[data-route="${dashboardRoute}"]`).getByRole('button', { name: 'MV' }).waitFor();
-}
-
 /** One fresh load: the tap on "MV" until the first card, and the code each screen fetched. */
 async function measureTap(browser, urls) {
   const context = await phoneContext(browser, urls.appOrigin, urls.fakesOrigin, urls.hosts);
@@ -156,73 +126,6 @@ function distFile(url, origin, dist) {
   if (parsed.origin !== origin) return undefined;
   const file = resolve(dist, '.' + decodeURIComponent(parsed.pathname));
   return file.startsWith(dist + sep) ? file : undefined;
-}
-
-// Installed before React loads: React reports every commit to the DevTools hook, production builds too.
-function installCommitCounter() {
-  const componentTags = new Set([0, 1, 11, 14, 15]);
-  const performedWork = 1;
-  const nameOf = (fiber) => {
-    const type = fiber.type;
-    const inner = type?.render ?? type?.type ?? type;
-    return type?.displayName ?? inner?.displayName ?? inner?.name ?? 'Anonymous';
-  };
-  window.benchCommits = { recording: false, count: 0, drawn: {}, causes: {} };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) {
-      this.renderers.set(this.renderers.size + 1, renderer);
-      return this.renderers.size;
-    },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const record = window.benchCommits;
-      if (!record.recording) return;
-      record.count += 1;
-      // Walks only what this commit touched: a subtree whose children are the previous ones bailed out.
-      const walk = (fiber, drawnAbove) => {
-        const previous = fiber.alternate;
-        const drawn = componentTags.has(fiber.tag) && (previous === null || (fiber.flags & performedWork) !== 0);
-        if (drawn) {
-          const name = nameOf(fiber);
-          record.drawn[name] = (record.drawn[name] ?? 0) + 1;
-          if (!drawnAbove) record.causes[name] = (record.causes[name] ?? 0) + 1;
-        }
-        if (previous !== null && fiber.child === previous.child) return;
-        for (let child = fiber.child; child !== null; child = child.sibling) walk(child, drawnAbove || drawn);
-      };
-      walk(root.current, false);
-    },
-  };
-}
-
-async function measureCommits(browser, urls) {
-  const context = await phoneContext(browser, urls.appOrigin, urls.fakesOrigin, urls.hosts);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(installCommitCounter);
-    await openDashboard(page, urls.appUrl);
-    await page.locator(`[data-route="${dashboardRoute}"]`).getByRole('button', { name: 'MV' }).click();
-    await page.getByRole('list', { name: 'Videos' }).getByRole('button').first().click();
-    await page.getByRole('button', { name: 'Pause' }).waitFor();
-    await page.waitForLoadState('networkidle');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.evaluate(() => (window.benchCommits.recording = true));
-    await page.waitForTimeout(playbackMs);
-    const result = await page.evaluate(() => {
-      window.benchCommits.recording = false;
-      return window.benchCommits;
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return result;
-  } finally {
-    await context.close();
-  }
 }
 
 function median(values) {
