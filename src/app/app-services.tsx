@@ -1,10 +1,26 @@
+import { settings } from '../config/settings';
 import type { AppServices } from '../core/app-scope';
-import { ScreenFrame } from '../core/frame/screen-frame';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
 import type { Platform } from '../platform/platform';
-import { PlaceholderScreen } from './placeholder-screen';
+import type { ShopSettings } from '../shop/shop-settings';
+import type { ShopScope } from '../shop/state/shop-scope';
 import { PreAdsCheck } from './pre-ads-check';
-import { productHitConfig } from './product-hit-config';
+import { ShopScreens } from './product-screens';
+
+/** The store settings of this build. */
+export const shopSettings: ShopSettings = {
+  shopDomain: settings.shopDomain,
+  storefrontAccessToken: settings.shopStorefrontAccessToken,
+  useCache: settings.shopUseCache,
+};
+
+// The one shop scope of the run; its module, the storefront client with it, loads on first use. The
+// product screen's code imports the same module, so by the time a product screen asks, it is there.
+function createShopScopeLoader(fetch: typeof globalThis.fetch): () => Promise<ShopScope> {
+  let scope: Promise<ShopScope> | null = null;
+  return () =>
+    (scope ??= import('../shop/state/shop-scope').then(({ createShopScope }) => createShopScope(shopSettings, fetch)));
+}
 
 /** The process-wide services: those every screen shares, and those only start-up uses. */
 export interface StartupServices extends AppServices {
@@ -12,26 +28,20 @@ export interface StartupServices extends AppServices {
 }
 
 /**
- * The services every screen shares, over the given platform. Ads, the rate prompt and the storefront are
- * not part of the app yet: ad slots stay empty, the prompt stays silent and a product opens as a placeholder.
+ * The services every screen shares, over the given platform. Ads and the rate prompt are not part of the
+ * app yet: ad slots stay empty and the prompt stays silent. The storefront client sends its requests with `fetch`.
  */
-export function createScreenServices(platform: Platform): AppServices {
+export function createScreenServices(
+  platform: Platform,
+  fetch: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init),
+): AppServices {
   return {
     platform,
     navigationGate: new NavigationGate(platform.permissions),
     bannerAds: { pickBannerUnit: () => null },
     nativeAds: { pickNativeAdView: () => null },
     ratePrompt: { showRatePromptIfDue: () => {} },
-    productScreens: {
-      buildProductScreen: (hit) => {
-        const config = productHitConfig(hit);
-        return (
-          <ScreenFrame config={config}>
-            <PlaceholderScreen config={config} />
-          </ScreenFrame>
-        );
-      },
-    },
+    productScreens: new ShopScreens(createShopScopeLoader(fetch)),
   };
 }
 

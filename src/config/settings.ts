@@ -18,6 +18,11 @@ export interface Settings {
   readonly videoEmbedHost: string;
   /** The host looked up to tell that the network is back. */
   readonly hostLookupProbeHost: string;
+  /** The store's host name with its trailing "/", as the storefront endpoint is built by concatenation. */
+  readonly shopDomain: string;
+  readonly shopStorefrontAccessToken: string;
+  /** True answers repeated storefront queries from the cache for the rest of the run. */
+  readonly shopUseCache: boolean;
 }
 
 /** The ad network's public test units: they serve test ads to any app. */
@@ -49,4 +54,7 @@ export const settings: Settings = {
   videoApiHost: settingText(import.meta.env.VITE_VIDEO_API_HOST, defaultVideoApiHost),
   videoEmbedHost: settingText(import.meta.env.VITE_VIDEO_EMBED_HOST, defaultVideoEmbedHost),
   hostLookupProbeHost: settingText(import.meta.env.VITE_HOST_LOOKUP_PROBE_HOST, defaultHostLookupProbeHost),
+  shopDomain: settingText(import.meta.env.VITE_SHOP_DOMAIN),
+  shopStorefrontAccessToken: settingText(import.meta.env.VITE_SHOP_STOREFRONT_ACCESS_TOKEN),
+  shopUseCache: settingText(import.meta.env.VITE_SHOP_USE_CACHE, 'true').toLowerCase() !== 'false',
 };

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { EmbeddedPlayerValue } from '../platform/embedded-player';
 import { createTestServices, renderWithApp } from '../testing/render-with-app';
@@ -20,7 +20,8 @@ function setUp(videos: VideoItem[] = testVideoItems(5), index = 2) {
   services.platform.videoDetails.descriptions.set('v3', 'Recorded at the harbour.\nSecond line.');
   renderWithApp(<VideoScreen config={testVideoListConfig()} videos={videos} index={index} />, { services });
   const player = services.platform.embeddedPlayers.last;
-  const report = (value: EmbeddedPlayerValue) => act(() => player.report(value));
+  // Lets the details request each report starts settle inside act.
+  const report = (value: EmbeddedPlayerValue) => act(async () => player.report(value));
   return { services, player, report };
 }
 
@@ -33,7 +34,7 @@ describe('VideoScreen', () => {
     expect(within(tab).getByText("Velmora 'Official'")).toBeInTheDocument();
     expect(within(tab).getByRole('progressbar', { name: 'Loading description' })).toBeInTheDocument();
 
-    report(reportOf('v3', 'Tides (live)', 'Velmora Band'));
+    await report(reportOf('v3', 'Tides (live)', 'Velmora Band'));
     expect(within(tab).getByRole('heading', { level: 2 })).toHaveTextContent('Tides (live)');
     expect(within(tab).getByText('Velmora Band')).toBeInTheDocument();
     expect(await within(tab).findByText(/Recorded at the harbour\./)).toBeInTheDocument();
@@ -46,21 +47,21 @@ describe('VideoScreen', () => {
 
   it('shows the failure icon when the description cannot be fetched', async () => {
     const { report } = setUp();
-    report(reportOf('v2', 'Second'));
+    await report(reportOf('v2', 'Second'));
     expect(await screen.findByRole('img', { name: 'Description unavailable' })).toBeInTheDocument();
   });
 
   it('asks for the details once for each video the player moves to', async () => {
     const { services, report } = setUp();
-    report(reportOf('v3', 'Third'));
-    report({ ...reportOf('v3', 'Third'), positionMs: 62_000 });
-    report(reportOf('v4', 'Fourth'));
+    await report(reportOf('v3', 'Third'));
+    await report({ ...reportOf('v3', 'Third'), positionMs: 62_000 });
+    await report(reportOf('v4', 'Fourth'));
     expect(services.platform.videoDetails.requests).toEqual(['v3', 'v4']);
   });
 
   it('marks the playing row of the playlist and plays the row tapped', async () => {
     const { player, report } = setUp();
-    report(reportOf('v3', 'Third'));
+    await report(reportOf('v3', 'Third'));
     await userEvent.click(screen.getByRole('tab', { name: 'Playlist' }));
     const playlist = screen.getByRole('list', { name: 'Playlist' });
     const rows = within(playlist).getAllByRole('button');
@@ -69,21 +70,21 @@ describe('VideoScreen', () => {
 
     await userEvent.click(rows[4]);
     expect(player.commands.at(-1)).toEqual({ func: 'playVideoAt', args: [4] });
-    report(reportOf('v5', 'Fifth'));
+    await report(reportOf('v5', 'Fifth'));
     expect(within(playlist).getAllByRole('button')[4]).toHaveAttribute('aria-current', 'true');
   });
 
   it('sends the control row’s and the speed menu’s commands', async () => {
     const { player, report } = setUp();
-    report(reportOf('v3', 'Third'));
-    await userEvent.click(screen.getByRole('button', { name: 'Previous video' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Seek back 10 seconds' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Pause' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Seek forward 10 seconds' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Next video' }));
+    await report(reportOf('v3', 'Third'));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous video' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Seek back 10 seconds' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Seek forward 10 seconds' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next video' }));
     for (const label of ['Normal', '2x']) {
-      await userEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
-      await userEvent.click(await screen.findByRole('menuitem', { name: label }));
+      fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+      fireEvent.click(await screen.findByRole('menuitem', { name: label }));
     }
     expect(player.commands).toEqual([
       { func: 'previousVideo', args: [] },
@@ -114,10 +115,10 @@ describe('VideoScreen', () => {
     ]);
   });
 
-  it('shows the position, the duration and the play face by the player’s state', () => {
+  it('shows the position, the duration and the play face by the player’s state', async () => {
     const { report } = setUp();
     expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
-    report(reportOf('v3', 'Third'));
+    await report(reportOf('v3', 'Third'));
     const bar = screen.getByRole('slider', { name: 'Video position' });
     expect(bar).toHaveAttribute('aria-valuetext', '1:01 of 3:20');
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
