@@ -38,6 +38,13 @@ function scrollToEnd(list: HTMLElement) {
   fireEvent.scroll(list);
 }
 
+/** A mouse event at `pageY`, which the test page's events do not carry by themselves. */
+function pointer(target: HTMLElement, type: string, pageY: number) {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientY: pageY });
+  Object.defineProperty(event, 'pageY', { value: pageY });
+  act(() => void target.dispatchEvent(event));
+}
+
 const pageSize = () => videoPageSize(window.innerHeight);
 
 afterEach(() => resetLogHooks());
@@ -130,6 +137,20 @@ describe('VideoListScreen', () => {
     act(() => services.platform.clock.advance(1));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(http.requests).toHaveLength(1);
+  });
+
+  it('reloads from the first page when the list is pulled down', async () => {
+    const { answer, http } = setUp(FakeHttp.json(searchReply(videoIds(pageSize()), 'PAGE2')));
+    const list = await screen.findByRole('list', { name: 'Videos' });
+    const refreshed = pending();
+    answer(refreshed.reply);
+    pointer(list, 'mousedown', 100);
+    pointer(list, 'mousemove', 200);
+    pointer(list, 'mouseup', 200);
+    await waitFor(() => expect(http.requests).toHaveLength(2));
+    expect(new URL(http.requests[1].url).searchParams.get('pageToken')).toBeNull();
+    await act(async () => refreshed.deliver(FakeHttp.json(searchReply(['fresh']))));
+    expect(within(screen.getByRole('list', { name: 'Videos' })).getAllByRole('listitem')).toHaveLength(1);
   });
 
   it('opens the tapped video on the video screen over the whole list', async () => {
