@@ -15,6 +15,7 @@ import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
 import { VideoScope, type VideoHosts } from '../video/video-scope';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
+import type { CrashReporter } from './crash-report-queue';
 import { onZoneError } from './on-zone-error';
 import { buildRouteTable } from './route-table';
 import { buildModuleScreen } from './screen-builders';
@@ -22,14 +23,15 @@ import { buildModuleScreen } from './screen-builders';
 interface AppRootProps {
   config: AppConfig;
   services: AppServices;
+  crashReports: CrashReporter;
 }
 
 /** The root view: the app-wide scope, the current-route holder and the application. */
-export function AppRoot({ config, services }: AppRootProps) {
+export function AppRoot({ config, services, crashReports }: AppRootProps) {
   return (
     <AppScope config={config} services={services}>
       <HolderProvider scope={currentRouteScope} create={() => new CurrentRouteHolder(services.platform.orientation)}>
-        <Application config={config} services={services} />
+        <Application config={config} services={services} crashReports={crashReports} />
       </HolderProvider>
     </AppScope>
   );
@@ -37,19 +39,18 @@ export function AppRoot({ config, services }: AppRootProps) {
 
 const videoHosts: VideoHosts = { apiHost: settings.videoApiHost, probeHost: settings.hostLookupProbeHost };
 
-function reportPageError(error: unknown, componentStack: string | undefined): void {
-  void onZoneError(error, componentStack);
-}
-
-function Application({ config, services }: AppRootProps) {
+function Application({ config, services, crashReports }: AppRootProps) {
   const routeHolder = useCurrentRouteHolder();
   const [navigator] = useState(
     () =>
       new AppNavigator(buildRouteTable(config, buildModuleScreen), config.startRoute, [
         new AppRouteObserver(routeHolder),
-        new CrashReportNavigatorObserver(),
+        new CrashReportNavigatorObserver(crashReports),
       ]),
   );
+
+  const reportPageError = (error: unknown, componentStack: string | undefined) =>
+    void onZoneError(crashReports, error, componentStack);
 
   useEffect(() => {
     document.title = config.appTitle;

@@ -32,7 +32,9 @@ import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
 import { FakeVideoDetailsClient } from '../platform/video-details-fake';
 import { WebVideoDetailsClient } from '../platform/video-details-web';
+import { afterFirstPaint } from '../core/after-first-paint';
 import { createAppServices, createScreenServices, type StartupServices } from './app-services';
+import { CrashReportQueue } from './crash-report-queue';
 import { mountRoot } from './mount-root';
 import type { StartupDependencies } from './startup-dependencies';
 import { RecordingPreAdsCheck } from './testing/recording-pre-ads-check';
@@ -115,7 +117,14 @@ export interface FakeStartupServices extends StartupServices {
 export function createStartupDependencies(): StartupDependencies {
   const platform = createPlatform();
   const services = createAppServices(platform);
-  return { platform, services, mount: (config) => mountRoot(config, services) };
+  const crashReports = new CrashReportQueue();
+  return {
+    platform,
+    services,
+    crashReports,
+    afterFirstPaint,
+    mount: (config) => mountRoot(config, services, crashReports),
+  };
 }
 
 /** A fresh set of services over `platform` for tests. */
@@ -129,16 +138,23 @@ export interface FakeStartupDependencies extends StartupDependencies {
   readonly services: FakeStartupServices;
   /** The configurations the root view was mounted with, in order. */
   readonly mounted: readonly AppConfig[];
+  /** Lets the first paint happen, which the crash reporter waits for. */
+  readonly paint: () => void;
 }
 
 /** A fresh fake set of start-up's dependencies for tests. */
 export function createFakeStartupDependencies(): FakeStartupDependencies {
   const platform = createFakePlatform();
   const mounted: AppConfig[] = [];
+  let paint = () => {};
+  const painted = new Promise<void>((resolve) => (paint = resolve));
   return {
     platform,
     services: createFakeStartupServices(platform),
     mounted,
     mount: (config) => mounted.push(config),
+    crashReports: new CrashReportQueue(),
+    afterFirstPaint: () => painted,
+    paint,
   };
 }
