@@ -41,7 +41,6 @@ export function VideoCard({ videos, index, onOpen }: VideoCardProps) {
               borderRadius: `${radius}px`,
               mr: '4px',
               flex: 'none',
-              imageRendering: 'auto',
             }}
           />
           <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'flex-start', p: '0 4px 3px 4px' }}>
