@@ -18,6 +18,13 @@ export function connectionKindOf(status: ConnectionStatus): ConnectionKind {
 
 /** Connectivity from the Capacitor Network plugin (the page's `online`/`offline` events in a browser). */
 export class WebConnectivity implements Connectivity {
+  constructor() {
+    // In a browser the plugin's own code is a chunk of its own, and the watch is wanted exactly when
+    // the network is down. So it is fetched now, while the network is up; should this fetch fail, the
+    // first listener fetches it again, and its failure is the one that counts.
+    Network.getStatus().catch(() => undefined);
+  }
+
   onChange(listener: (kind: ConnectionKind) => void): () => void {
     let removed = false;
     const handle = Network.addListener('networkStatusChange', (status) => {
