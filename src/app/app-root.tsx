@@ -2,6 +2,7 @@ import { CssBaseline } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
 import { AudioScope } from '../audio/audio-scope';
+import { settings } from '../config/settings';
 import { AppScope } from '../core/app-scope';
 import { HolderProvider } from '../core/holder-provider';
 import { AppNavigator } from '../core/navigation/app-navigator';
@@ -13,6 +14,7 @@ import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
+import { VideoScope, type VideoHosts } from '../video/video-scope';
 import type { ScreenServices } from './app-services';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import type { CrashReporter } from './crash-report-queue';
@@ -39,6 +41,8 @@ export function AppRoot({ config, services, crashReports }: AppRootProps) {
   );
 }
 
+const videoHosts: VideoHosts = { apiHost: settings.videoApiHost, probeHost: settings.hostLookupProbeHost };
+
 function Application({ config, services, crashReports }: AppRootProps) {
   const routeHolder = useCurrentRouteHolder();
   const [navigator] = useState(
@@ -64,7 +68,9 @@ function Application({ config, services, crashReports }: AppRootProps) {
     <AppThemeScope theme={config.appTheme}>
       <CssBaseline />
       <SnackBarHost clock={services.platform.clock}>
-        <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+        <VideoScope hosts={videoHosts}>
+          <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+        </VideoScope>
       </SnackBarHost>
     </AppThemeScope>
   );

@@ -1,3 +1,4 @@
+import { settings } from '../config/settings';
 import type { AppConfig } from '../config/app-config';
 import { FakeAppLifecycle } from '../platform/app-lifecycle-fake';
 import { WebAppLifecycle } from '../platform/app-lifecycle-web';
@@ -20,8 +21,14 @@ import { FakeBrowserHistory } from '../platform/browser-history-fake';
 import { WebBrowserHistory } from '../platform/browser-history-web';
 import { FakeClock } from '../platform/clock-fake';
 import { WebClock } from '../platform/clock-web';
+import { FakeConnectivity } from '../platform/connectivity-fake';
+import { WebConnectivity } from '../platform/connectivity-web';
 import { FakeDeviceInfoReader } from '../platform/device-info-fake';
 import { WebDeviceInfoReader } from '../platform/device-info-web';
+import { FakeEmbeddedPlayerFactory } from '../platform/embedded-player-fake';
+import { WebEmbeddedPlayerFactory } from '../platform/embedded-player-web';
+import { FakeHostLookup } from '../platform/host-lookup-fake';
+import { WebHostLookup } from '../platform/host-lookup-web';
 import { FakeHttp } from '../platform/http-fake';
 import { WebHttp } from '../platform/http-web';
 import { FakeKeyValueStore } from '../platform/key-value-store-fake';
@@ -36,6 +43,8 @@ import { FakeTrackingAuthorization } from '../platform/tracking-authorization-fa
 import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
+import { FakeVideoDetailsClient } from '../platform/video-details-fake';
+import { WebVideoDetailsClient } from '../platform/video-details-web';
 import { afterFirstPaint } from '../core/after-first-paint';
 import { createAppServices, createScreenServices, type StartupServices } from './app-services';
 import { CrashReportQueue } from './crash-report-queue';
@@ -62,11 +71,16 @@ export interface FakePlatform extends Platform {
   readonly assets: FakeAssetBundle;
   readonly tempFiles: FakeTempFiles;
   readonly deviceSound: FakeDeviceSound;
+  readonly connectivity: FakeConnectivity;
+  readonly hostLookup: FakeHostLookup;
+  readonly embeddedPlayers: FakeEmbeddedPlayerFactory;
+  readonly videoDetails: FakeVideoDetailsClient;
 }
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
 export function createPlatform(): Platform {
   const name = platformName();
+  const http = new WebHttp();
   return {
     name,
     orientation: new WebScreenOrientation(),
@@ -78,7 +92,7 @@ export function createPlatform(): Platform {
     browserHistory: new WebBrowserHistory(),
     backButton: new WebBackButton(),
     permissions: new WebRuntimePermissions(),
-    http: new WebHttp(),
+    http,
     clock: new WebClock(),
     audioPlayers: new WebAudioPlayerFactory(),
     mediaSession: new WebMediaSession(),
@@ -87,6 +101,10 @@ export function createPlatform(): Platform {
     // Only the shells have a temporary directory that the system's media controls can read from.
     tempFiles: name === 'web' ? new WebTempFiles() : new NativeTempFiles(),
     deviceSound: new WebDeviceSound(),
+    connectivity: new WebConnectivity(),
+    hostLookup: new WebHostLookup(),
+    embeddedPlayers: new WebEmbeddedPlayerFactory(settings.videoEmbedHost),
+    videoDetails: new WebVideoDetailsClient(http, settings.videoApiHost, settings.videoSearchApiKey),
   };
 }
 
@@ -115,6 +133,10 @@ export function createFakePlatform(): FakePlatform {
     assets: new FakeAssetBundle(),
     tempFiles: new FakeTempFiles(),
     deviceSound: new FakeDeviceSound(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    embeddedPlayers: new FakeEmbeddedPlayerFactory(),
+    videoDetails: new FakeVideoDetailsClient(),
   };
 }
 

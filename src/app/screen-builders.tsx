@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { findModule, type ScreenModule } from '../config/screen-module';
 import { useAppConfig, useAppServices } from '../core/app-scope';
-import { ScreenFrame } from '../core/frame/screen-frame';
 import { loadScreen } from '../core/routing/screen-loader';
 import { DashboardFrame } from '../home/dashboard/dashboard-frame';
-import { PlaceholderScreen } from './placeholder-screen';
 import { ShopScreens } from './product-screens';
 
 // Screens other than the start screen load on first open, so the start route carries only its own code.
 const AboutScreen = loadScreen(
   () => import('../home/about/about-screen'),
   (module) => module.AboutScreen,
+);
+const VideoListScreen = loadScreen(
+  () => import('../video/video-list-screen'),
+  (module) => module.VideoListScreen,
 );
 
 const AudioPlayerScreen = loadScreen(
@@ -47,11 +49,7 @@ function DashboardScreenBuilder({ module }: { module: ModuleOf<'dashboard'> }) {
 
 function VideoListScreenBuilder({ module }: { module: ModuleOf<'videoList'> }) {
   const { config } = useConfiguredModule(module);
-  return (
-    <ScreenFrame config={config}>
-      <PlaceholderScreen config={config} />
-    </ScreenFrame>
-  );
+  return <VideoListScreen config={config} frameConfig={config} />;
 }
 
 function ProductScreenBuilder({ module }: { module: ModuleOf<'product'> }) {

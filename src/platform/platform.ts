@@ -7,8 +7,11 @@ import type { MediaSessionService } from './media-session';
 import type { TempFiles } from './temp-files';
 import type { BackButton } from './back-button';
 import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
 import type { HistoryPort } from './browser-history';
 import type { DeviceInfoReader } from './device-info';
+import type { EmbeddedPlayerFactory } from './embedded-player';
+import type { HostLookup } from './host-lookup';
 import type { Http } from './http';
 import type { KeyValueStore } from './key-value-store';
 import type { PlatformName } from './platform-name';
@@ -16,6 +19,7 @@ import type { RuntimePermissions } from './runtime-permissions';
 import type { ScreenOrientation } from './screen-orientation';
 import type { TrackingAuthorization } from './tracking-authorization';
 import type { UrlLauncher } from './url-launcher';
+import type { VideoDetailsClient } from './video-details';
 
 /** Every platform facility the app uses, one of each. */
 export interface Platform {
@@ -38,4 +42,8 @@ export interface Platform {
   readonly assets: AssetBundle;
   readonly tempFiles: TempFiles;
   readonly deviceSound: DeviceSound;
+  readonly connectivity: Connectivity;
+  readonly hostLookup: HostLookup;
+  readonly embeddedPlayers: EmbeddedPlayerFactory;
+  readonly videoDetails: VideoDetailsClient;
 }

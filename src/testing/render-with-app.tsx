@@ -12,6 +12,7 @@ import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
+import { VideoScope } from '../video/video-scope';
 
 /** The app's services over a fake platform. */
 export interface TestServices extends ScreenServices {
@@ -45,6 +46,9 @@ export interface RenderWithAppResult extends RenderResult {
 
 const startRoute = '/test-start';
 
+/** The video feature's hosts in tests. */
+export const testVideoHosts = { apiHost: 'video-api.test', probeHost: 'probe.test' };
+
 // A page that fails to draw fails the test that drew it.
 function rethrow(error: unknown): never {
   throw error;
@@ -65,7 +69,9 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
         <AudioScope services={services.audio}>
           <AppThemeScope theme={config.appTheme}>
             <SnackBarHost clock={services.platform.clock}>
-              <NavigatorHost navigator={navigator} onPageError={rethrow} />
+              <VideoScope hosts={testVideoHosts}>
+                <NavigatorHost navigator={navigator} onPageError={rethrow} />
+              </VideoScope>
             </SnackBarHost>
           </AppThemeScope>
         </AudioScope>
