@@ -3,7 +3,6 @@ import { findModule, type ScreenModule } from '../config/screen-module';
 import { useAppConfig, useAppServices } from '../core/app-scope';
 import { loadScreen } from '../core/routing/screen-loader';
 import { DashboardFrame } from '../home/dashboard/dashboard-frame';
-import { ShopScreens } from './product-screens';
 
 // Screens other than the start screen load on first open, so the start route carries only its own code.
 const AboutScreen = loadScreen(
@@ -54,11 +53,7 @@ function VideoListScreenBuilder({ module }: { module: ModuleOf<'videoList'> }) {
 
 function ProductScreenBuilder({ module }: { module: ModuleOf<'product'> }) {
   const { config } = useConfiguredModule(module);
-  const { productScreens } = useAppServices();
-  // A stand-in opener of a test knows only product hits; the app's own opens the module as configured.
-  return productScreens instanceof ShopScreens
-    ? productScreens.buildConfiguredProductScreen(config)
-    : productScreens.buildProductScreen(config);
+  return useAppServices().productScreens.buildConfiguredProductScreen(config);
 }
 
 /** The screen builder of each module kind. */
