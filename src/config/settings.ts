@@ -29,6 +29,12 @@ export function settingText(value: string | undefined, fallback = ''): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A truth-value setting: "true" or "false" in any letter case; absent, blank or anything else gives the fallback. */
+export function settingFlag(value: string | undefined, fallback: boolean): boolean {
+  const text = settingText(value).toLowerCase();
+  return text === 'true' ? true : text === 'false' ? false : fallback;
+}
+
 // Each setting is read by its own name: Vite inlines exactly the variables named here, so nothing else
 // in the build environment reaches the bundle.
 /** This build's settings, read once. */
@@ -45,5 +51,5 @@ export const settings: Settings = {
   videoSearchApiKey: settingText(import.meta.env.VITE_VIDEO_SEARCH_API_KEY),
   shopDomain: settingText(import.meta.env.VITE_SHOP_DOMAIN),
   shopStorefrontAccessToken: settingText(import.meta.env.VITE_SHOP_STOREFRONT_ACCESS_TOKEN),
-  shopUseCache: settingText(import.meta.env.VITE_SHOP_USE_CACHE, 'true').toLowerCase() !== 'false',
+  shopUseCache: settingFlag(import.meta.env.VITE_SHOP_USE_CACHE, true),
 };
