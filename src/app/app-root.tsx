@@ -1,6 +1,7 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
+import { settings } from '../config/settings';
 import { AppScope, type AppServices } from '../core/app-scope';
 import { HolderProvider } from '../core/holder-provider';
 import { AppNavigator } from '../core/navigation/app-navigator';
@@ -12,6 +13,7 @@ import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
+import { VideoScope, type VideoHosts } from '../video/video-scope';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import type { CrashReporter } from './crash-report-queue';
 import { onZoneError } from './on-zone-error';
@@ -34,6 +36,8 @@ export function AppRoot({ config, services, crashReports }: AppRootProps) {
     </AppScope>
   );
 }
+
+const videoHosts: VideoHosts = { apiHost: settings.videoApiHost, probeHost: settings.hostLookupProbeHost };
 
 function Application({ config, services, crashReports }: AppRootProps) {
   const routeHolder = useCurrentRouteHolder();
@@ -60,7 +64,9 @@ function Application({ config, services, crashReports }: AppRootProps) {
     <AppThemeScope theme={config.appTheme}>
       <CssBaseline />
       <SnackBarHost clock={services.platform.clock}>
-        <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+        <VideoScope hosts={videoHosts}>
+          <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+        </VideoScope>
       </SnackBarHost>
     </AppThemeScope>
   );

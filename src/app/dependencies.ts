@@ -1,3 +1,4 @@
+import { settings } from '../config/settings';
 import type { AppConfig } from '../config/app-config';
 import { FakeAppLifecycle } from '../platform/app-lifecycle-fake';
 import { WebAppLifecycle } from '../platform/app-lifecycle-web';
@@ -7,8 +8,14 @@ import { FakeBrowserHistory } from '../platform/browser-history-fake';
 import { WebBrowserHistory } from '../platform/browser-history-web';
 import { FakeClock } from '../platform/clock-fake';
 import { WebClock } from '../platform/clock-web';
+import { FakeConnectivity } from '../platform/connectivity-fake';
+import { WebConnectivity } from '../platform/connectivity-web';
 import { FakeDeviceInfoReader } from '../platform/device-info-fake';
 import { WebDeviceInfoReader } from '../platform/device-info-web';
+import { FakeEmbeddedPlayerFactory } from '../platform/embedded-player-fake';
+import { WebEmbeddedPlayerFactory } from '../platform/embedded-player-web';
+import { FakeHostLookup } from '../platform/host-lookup-fake';
+import { WebHostLookup } from '../platform/host-lookup-web';
 import { FakeHttp } from '../platform/http-fake';
 import { WebHttp } from '../platform/http-web';
 import { FakeKeyValueStore } from '../platform/key-value-store-fake';
@@ -23,6 +30,8 @@ import { FakeTrackingAuthorization } from '../platform/tracking-authorization-fa
 import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
+import { FakeVideoDetailsClient } from '../platform/video-details-fake';
+import { WebVideoDetailsClient } from '../platform/video-details-web';
 import { afterFirstPaint } from '../core/after-first-paint';
 import { createAppServices, createScreenServices, type StartupServices } from './app-services';
 import { CrashReportQueue } from './crash-report-queue';
@@ -43,10 +52,15 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakeRuntimePermissions;
   readonly http: FakeHttp;
   readonly clock: FakeClock;
+  readonly connectivity: FakeConnectivity;
+  readonly hostLookup: FakeHostLookup;
+  readonly embeddedPlayers: FakeEmbeddedPlayerFactory;
+  readonly videoDetails: FakeVideoDetailsClient;
 }
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
 export function createPlatform(): Platform {
+  const http = new WebHttp();
   return {
     name: platformName(),
     orientation: new WebScreenOrientation(),
@@ -58,8 +72,12 @@ export function createPlatform(): Platform {
     browserHistory: new WebBrowserHistory(),
     backButton: new WebBackButton(),
     permissions: new WebRuntimePermissions(),
-    http: new WebHttp(),
+    http,
     clock: new WebClock(),
+    connectivity: new WebConnectivity(),
+    hostLookup: new WebHostLookup(),
+    embeddedPlayers: new WebEmbeddedPlayerFactory(settings.videoEmbedHost),
+    videoDetails: new WebVideoDetailsClient(http, settings.videoApiHost, settings.videoSearchApiKey),
   };
 }
 
@@ -82,6 +100,10 @@ export function createFakePlatform(): FakePlatform {
     permissions: new FakeRuntimePermissions(),
     http: new FakeHttp(),
     clock: new FakeClock(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    embeddedPlayers: new FakeEmbeddedPlayerFactory(),
+    videoDetails: new FakeVideoDetailsClient(),
   };
 }
 

@@ -1,3 +1,5 @@
+import { defaultHostLookupProbeHost, defaultVideoApiHost, defaultVideoEmbedHost } from './host-defaults';
+
 /** Build settings: the secrets and hosts supplied with a build through `VITE_` variables. */
 export interface Settings {
   readonly interstitialAdUnitId: string;
@@ -10,6 +12,12 @@ export interface Settings {
   readonly builderAppId: string;
   readonly analyticsKeys: readonly [string, string];
   readonly videoSearchApiKey: string;
+  /** The video service's Data API host (search and video details). */
+  readonly videoApiHost: string;
+  /** The host whose embed page plays videos. */
+  readonly videoEmbedHost: string;
+  /** The host looked up to tell that the network is back. */
+  readonly hostLookupProbeHost: string;
   /** The store's host name with its trailing "/", as the storefront endpoint is built by concatenation. */
   readonly shopDomain: string;
   readonly shopStorefrontAccessToken: string;
@@ -49,6 +57,9 @@ export const settings: Settings = {
   builderAppId: settingText(import.meta.env.VITE_BUILDER_APP_ID),
   analyticsKeys: [settingText(import.meta.env.VITE_ANALYTICS_KEY_1), settingText(import.meta.env.VITE_ANALYTICS_KEY_2)],
   videoSearchApiKey: settingText(import.meta.env.VITE_VIDEO_SEARCH_API_KEY),
+  videoApiHost: settingText(import.meta.env.VITE_VIDEO_API_HOST, defaultVideoApiHost),
+  videoEmbedHost: settingText(import.meta.env.VITE_VIDEO_EMBED_HOST, defaultVideoEmbedHost),
+  hostLookupProbeHost: settingText(import.meta.env.VITE_HOST_LOOKUP_PROBE_HOST, defaultHostLookupProbeHost),
   shopDomain: settingText(import.meta.env.VITE_SHOP_DOMAIN),
   shopStorefrontAccessToken: settingText(import.meta.env.VITE_SHOP_STOREFRONT_ACCESS_TOKEN),
   shopUseCache: settingFlag(import.meta.env.VITE_SHOP_USE_CACHE, true),
