@@ -1,6 +1,7 @@
+import { retryingImport } from '../core/retrying-import';
 import type { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import type { AudioServiceSettings, MediaItem, MediaSessionService } from '../platform/media-session';
-import { AppAudioHandler, type AudioHandlerPlatform } from './app-audio-handler';
+import type { AppAudioHandler, AudioHandlerPlatform } from './app-audio-handler';
 
 /** The media-session settings of this app; on Android the notification follows them. */
 export const audioServiceSettings: AudioServiceSettings = Object.freeze({
@@ -33,11 +34,17 @@ export type InitAudioService = (
   queue: readonly MediaItem[],
 ) => Promise<AppAudioHandler>;
 
-/** `initAudioService` over the given platform: the media session starts with a newly built handler. */
+/**
+ * `initAudioService` over the given platform: the media session starts with a newly built handler. The
+ * handler's code loads on the first start, as the dashboard never plays.
+ */
 export function audioServiceStarter(platform: AudioServicePlatform): InitAudioService {
-  return (routeHolder, startIndex, queue) =>
-    platform.mediaSession.start(
+  const handlerModule = retryingImport(() => import('./app-audio-handler'));
+  return async (routeHolder, startIndex, queue) => {
+    const { AppAudioHandler } = await handlerModule();
+    return platform.mediaSession.start(
       audioServiceSettings,
       () => new AppAudioHandler(routeHolder, startIndex, queue, platform),
     );
+  };
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMediaItem } from './media-session';
 import { BaseAudioHandler } from './media-session-handler';
-import { WebMediaSession } from './media-session-web';
+import { BrowserMediaSession } from './media-session-browser';
 
 /** The browser's session as far as the app writes it; the handlers it holds can be pressed. */
 class RecordingMediaSession {
@@ -49,11 +49,11 @@ class RecordingHandler extends BaseAudioHandler {
   }
 }
 
-const settings = {} as Parameters<WebMediaSession['start']>[0];
+const settings = {} as Parameters<BrowserMediaSession['start']>[0];
 
-describe('WebMediaSession', () => {
+describe('BrowserMediaSession', () => {
   let browser: RecordingMediaSession;
-  let session: WebMediaSession;
+  let session: BrowserMediaSession;
 
   beforeEach(() => {
     vi.stubGlobal(
@@ -65,7 +65,7 @@ describe('WebMediaSession', () => {
       },
     );
     browser = new RecordingMediaSession();
-    session = new WebMediaSession(browser as unknown as MediaSession);
+    session = new BrowserMediaSession(browser as unknown as MediaSession);
   });
   afterEach(() => vi.unstubAllGlobals());
 
