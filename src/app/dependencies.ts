@@ -1,3 +1,6 @@
+import { settings, testAdUnits } from '../config/settings';
+import { FakeAnalytics } from '../platform/analytics-fake';
+import { FirebaseAnalytics } from '../platform/analytics-web';
 import { FakeAppLifecycle } from '../platform/app-lifecycle-fake';
 import { WebAppLifecycle } from '../platform/app-lifecycle-web';
 import { FakeBackButton } from '../platform/back-button-fake';
@@ -8,10 +11,14 @@ import { FakeClock } from '../platform/clock-fake';
 import { WebClock } from '../platform/clock-web';
 import { FakeDeviceInfoReader } from '../platform/device-info-fake';
 import { WebDeviceInfoReader } from '../platform/device-info-web';
+import { WebHmac } from '../platform/hmac-web';
 import { FakeHttp } from '../platform/http-fake';
 import { WebHttp } from '../platform/http-web';
 import { FakeKeyValueStore } from '../platform/key-value-store-fake';
 import { WebKeyValueStore } from '../platform/key-value-store-web';
+import { FakeMobileAds } from '../platform/mobile-ads-fake';
+import { AdmobMobileAds } from '../platform/mobile-ads-native';
+import { TestMobileAds } from '../platform/mobile-ads-web';
 import type { Platform } from '../platform/platform';
 import { platformName } from '../platform/platform-name';
 import { FakeRuntimePermissions } from '../platform/runtime-permissions-fake';
@@ -19,6 +26,7 @@ import { WebRuntimePermissions } from '../platform/runtime-permissions-web';
 import { FakeScreenOrientation } from '../platform/screen-orientation-fake';
 import { WebScreenOrientation } from '../platform/screen-orientation-web';
 import { FakeTrackingAuthorization } from '../platform/tracking-authorization-fake';
+import { IosTrackingAuthorization } from '../platform/tracking-authorization-native';
 import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
@@ -36,23 +44,38 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakeRuntimePermissions;
   readonly http: FakeHttp;
   readonly clock: FakeClock;
+  readonly mobileAds: FakeMobileAds;
+  readonly analytics: FakeAnalytics;
 }
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
 export function createPlatform(): Platform {
+  const name = platformName();
   return {
-    name: platformName(),
+    name,
     orientation: new WebScreenOrientation(),
     deviceInfo: new WebDeviceInfoReader(),
     keyValueStore: new WebKeyValueStore(),
     appLifecycle: new WebAppLifecycle(),
-    tracking: new WebTrackingAuthorization(),
+    tracking: name === 'ios' ? new IosTrackingAuthorization() : new WebTrackingAuthorization(),
     urlLauncher: new WebUrlLauncher(),
     browserHistory: new WebBrowserHistory(),
     backButton: new WebBackButton(),
     permissions: new WebRuntimePermissions(),
     http: new WebHttp(),
     clock: new WebClock(),
+    // Browsers have no ad SDK: our own test-ads client serves the public test units there.
+    mobileAds:
+      name === 'web'
+        ? new TestMobileAds({ testUnitIds: new Set(Object.values(testAdUnits)), query: window.location.search })
+        : new AdmobMobileAds(),
+    analytics: new FirebaseAnalytics({
+      apiKey: settings.firebaseApiKey,
+      appId: settings.firebaseAppId,
+      projectId: settings.firebaseProjectId,
+      measurementId: settings.firebaseMeasurementId,
+    }),
+    hmac: new WebHmac(),
   };
 }
 
@@ -75,5 +98,8 @@ export function createFakePlatform(): FakePlatform {
     permissions: new FakeRuntimePermissions(),
     http: new FakeHttp(),
     clock: new FakeClock(),
+    mobileAds: new FakeMobileAds(),
+    analytics: new FakeAnalytics(),
+    hmac: new WebHmac(),
   };
 }

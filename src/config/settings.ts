@@ -10,10 +10,14 @@ export interface Settings {
   readonly builderAppId: string;
   readonly analyticsKeys: readonly [string, string];
   readonly videoSearchApiKey: string;
+  readonly firebaseApiKey: string;
+  readonly firebaseAppId: string;
+  readonly firebaseProjectId: string;
+  readonly firebaseMeasurementId: string;
 }
 
 /** The ad network's public test units: they serve test ads to any app. */
-const testAdUnits = {
+export const testAdUnits = {
   interstitial: 'ca-app-pub-3940256099942544/1033173712',
   banner: 'ca-app-pub-3940256099942544/6300978111',
   native: 'ca-app-pub-3940256099942544/2247696110',
@@ -38,4 +42,8 @@ export const settings: Settings = {
   builderAppId: settingText(import.meta.env.VITE_BUILDER_APP_ID),
   analyticsKeys: [settingText(import.meta.env.VITE_ANALYTICS_KEY_1), settingText(import.meta.env.VITE_ANALYTICS_KEY_2)],
   videoSearchApiKey: settingText(import.meta.env.VITE_VIDEO_SEARCH_API_KEY),
+  firebaseApiKey: settingText(import.meta.env.VITE_FIREBASE_API_KEY),
+  firebaseAppId: settingText(import.meta.env.VITE_FIREBASE_APP_ID),
+  firebaseProjectId: settingText(import.meta.env.VITE_FIREBASE_PROJECT_ID),
+  firebaseMeasurementId: settingText(import.meta.env.VITE_FIREBASE_MEASUREMENT_ID),
 };

@@ -1,10 +1,13 @@
+import type { Analytics } from './analytics';
 import type { AppLifecycle } from './app-lifecycle';
 import type { BackButton } from './back-button';
 import type { Clock } from './clock';
 import type { HistoryPort } from './browser-history';
+import type { Hmac } from './hmac';
 import type { DeviceInfoReader } from './device-info';
 import type { Http } from './http';
 import type { KeyValueStore } from './key-value-store';
+import type { MobileAds } from './mobile-ads';
 import type { PlatformName } from './platform-name';
 import type { RuntimePermissions } from './runtime-permissions';
 import type { ScreenOrientation } from './screen-orientation';
@@ -26,4 +29,7 @@ export interface Platform {
   readonly permissions: RuntimePermissions;
   readonly http: Http;
   readonly clock: Clock;
+  readonly mobileAds: MobileAds;
+  readonly analytics: Analytics;
+  readonly hmac: Hmac;
 }
