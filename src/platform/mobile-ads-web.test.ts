@@ -82,7 +82,7 @@ describe('TestMobileAds', () => {
 
   it('draws a banner into its host once loaded, and a native ad in the colours of its style map', async () => {
     const ads = client('?testAds=native:fail-load');
-    const host = document.createElement('div');
+    const host = document.body.appendChild(document.createElement('div'));
     const banner = ads.createBanner(bannerId, { width: 320, height: 50 }, {});
     banner.show(host);
     await settle();
