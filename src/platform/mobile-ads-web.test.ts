@@ -105,7 +105,12 @@ describe('TestMobileAds', () => {
     await settle();
     expect(events).toEqual(['failed', 'loaded']);
     native.attach(host);
-    expect(host.querySelector('[role="heading"]')).toHaveStyle({ fontSize: '16px', color: 'rgb(16, 32, 48)' });
+    const headline = host.querySelector<HTMLElement>('[role="heading"]')!;
+    expect([headline.textContent, headline.style.fontSize, headline.style.color]).toEqual([
+      'Test native ad',
+      '16px',
+      '#102030ff',
+    ]);
   });
 
   it.each([
