@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium-path';
+import { e2ePorts } from './e2e/support/ports';
 
-const appUrl = 'http://127.0.0.1:4173/';
-const fakesPort = 4180;
+const appUrl = `http://127.0.0.1:${e2ePorts.app}/`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,18 +22,20 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   projects: [{ name: 'phone-chromium' }],
+  // On a shared machine another program may hold either port; reusing it would let that program
+  // answer the tests, so a busy port fails the run instead.
   webServer: [
     {
-      // `npm test` has just built dist/; this only serves it.
-      command: 'node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port 4173 --strictPort',
+      // `npm test` has just built dist-e2e/ from .env.e2e; this only serves it.
+      command: `node node_modules/vite/bin/vite.js preview --outDir dist-e2e --host 127.0.0.1 --port ${e2ePorts.app} --strictPort`,
       url: appUrl,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     {
       command: 'node e2e/fakes/server.mjs',
-      url: `http://127.0.0.1:${fakesPort}/health`,
-      env: { FAKES_PORT: String(fakesPort) },
-      reuseExistingServer: !process.env.CI,
+      url: `http://127.0.0.1:${e2ePorts.fakes}/health`,
+      env: { FAKES_PORT: String(e2ePorts.fakes) },
+      reuseExistingServer: false,
     },
   ],
 });

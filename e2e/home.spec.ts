@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { animationsSettled, collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
 
 const dashboardRoute = '/dashboard_1614257302_7f9a7e6292';

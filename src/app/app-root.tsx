@@ -12,6 +12,8 @@ import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
+import type { RateAppService } from '../services/rate-app/rate-app-service';
+import { RatePromptDialog } from '../services/rate-app/rate-prompt-dialog';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import { onZoneError } from './on-zone-error';
 import { buildRouteTable } from './route-table';
@@ -20,14 +22,16 @@ import { buildModuleScreen } from './screen-builders';
 interface AppRootProps {
   config: AppConfig;
   services: AppServices;
+  /** Where the one rate dialog of the app takes its state from. */
+  rateApp?: RateAppService;
 }
 
 /** The root view: the app-wide scope, the current-route holder and the application. */
-export function AppRoot({ config, services }: AppRootProps) {
+export function AppRoot({ config, services, rateApp }: AppRootProps) {
   return (
     <AppScope config={config} services={services}>
       <HolderProvider scope={currentRouteScope} create={() => new CurrentRouteHolder(services.platform.orientation)}>
-        <Application config={config} services={services} />
+        <Application config={config} services={services} rateApp={rateApp} />
       </HolderProvider>
     </AppScope>
   );
@@ -37,7 +41,7 @@ function reportPageError(error: unknown, componentStack: string | undefined): vo
   void onZoneError(error, componentStack);
 }
 
-function Application({ config, services }: AppRootProps) {
+function Application({ config, services, rateApp }: AppRootProps) {
   const routeHolder = useCurrentRouteHolder();
   const [navigator] = useState(
     () =>
@@ -60,6 +64,7 @@ function Application({ config, services }: AppRootProps) {
       <CssBaseline />
       <SnackBarHost clock={services.platform.clock}>
         <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+        {rateApp && <RatePromptDialog service={rateApp} />}
       </SnackBarHost>
     </AppThemeScope>
   );

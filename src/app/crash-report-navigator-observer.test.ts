@@ -1,5 +1,5 @@
 import { buildAppConfig } from '../config/built-in/build-app-config';
-import { namedRoute, pageRoute } from '../core/navigation/page-route';
+import { PageRouteFactory } from '../core/navigation/page-route';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import { startCrashReporter } from './start-crash-reporter';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
@@ -11,9 +11,10 @@ describe('CrashReportNavigatorObserver', () => {
     const recorder = new CrashReportRecorder();
     await startCrashReporter(buildAppConfig(), () => {}, recorder.overrides);
     const observer = new CrashReportNavigatorObserver();
-    const dashboard = namedRoute('/dashboard', () => null);
-    const player = namedRoute('/audio', () => null);
-    const product = pageRoute(() => null);
+    const routes = new PageRouteFactory();
+    const dashboard = routes.namedRoute('/dashboard', () => null);
+    const player = routes.namedRoute('/audio', () => null);
+    const product = routes.pageRoute(() => null);
 
     observer.didPush(dashboard, null);
     observer.didPush(player, dashboard);

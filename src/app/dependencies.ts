@@ -1,3 +1,4 @@
+import type { AppConfig } from '../config/app-config';
 import { settings, testAdUnits } from '../config/settings';
 import { FakeAnalytics } from '../platform/analytics-fake';
 import { FirebaseAnalytics } from '../platform/analytics-web';
@@ -30,6 +31,11 @@ import { IosTrackingAuthorization } from '../platform/tracking-authorization-nat
 import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
+import { createAppServices, createScreenServices, type StartupServices } from './app-services';
+import { createEngagementServices } from './engagement-services';
+import { mountRoot } from './mount-root';
+import type { StartupDependencies } from './startup-dependencies';
+import { RecordingPreAdsCheck } from './testing/recording-pre-ads-check';
 
 /** The platform made of fakes, each typed as its fake so tests can drive and read it. */
 export interface FakePlatform extends Platform {
@@ -101,5 +107,49 @@ export function createFakePlatform(): FakePlatform {
     mobileAds: new FakeMobileAds(),
     analytics: new FakeAnalytics(),
     hmac: new WebHmac(),
+  };
+}
+
+/** The services over a fake platform, with start-up's own services replaced by recording fakes. */
+export interface FakeStartupServices extends StartupServices {
+  readonly platform: FakePlatform;
+  readonly preAdsCheck: RecordingPreAdsCheck;
+}
+
+/** What the app starts with: the real platform, the services made once over it, and the page's root view. */
+export function createStartupDependencies(): StartupDependencies {
+  const platform = createPlatform();
+  const services = createAppServices(platform);
+  return { platform, services, mount: (config) => mountRoot(config, services) };
+}
+
+/** A fresh set of services over `platform` for tests. */
+export function createFakeStartupServices(platform: FakePlatform = createFakePlatform()): FakeStartupServices {
+  const engagement = createEngagementServices(platform);
+  return {
+    ...createScreenServices(platform, engagement),
+    ...engagement,
+    platform,
+    preAdsCheck: new RecordingPreAdsCheck(),
+  };
+}
+
+/** Start-up's dependencies made of fakes; the root view is not drawn, each configuration it is given is kept. */
+export interface FakeStartupDependencies extends StartupDependencies {
+  readonly platform: FakePlatform;
+  readonly services: FakeStartupServices;
+  /** The configurations the root view was mounted with, in order. */
+  readonly mounted: readonly AppConfig[];
+}
+
+/** A fresh fake set of start-up's dependencies for tests. */
+export function createFakeStartupDependencies(): FakeStartupDependencies {
+  const platform = createFakePlatform();
+  const mounted: AppConfig[] = [];
+  return {
+    platform,
+    services: createFakeStartupServices(platform),
+    mounted,
+    mount: (config) => mounted.push(config),
   };
 }

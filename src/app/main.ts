@@ -1,13 +1,9 @@
 import { buildAppConfig } from '../config/built-in/build-app-config';
-import { createAppServices } from './app-services';
-import { createPlatform } from './dependencies';
-import { mountRoot } from './mount-root';
+import { createStartupDependencies } from './dependencies';
 import { runGuardedApp } from './run-guarded-app';
 
 /** The program's entry point: builds the configuration once and runs the app in the guarded zone. */
 export function main(): void {
   const config = buildAppConfig();
-  const platform = createPlatform();
-  const services = createAppServices(platform);
-  runGuardedApp(config, { platform, mount: (readyConfig) => mountRoot(readyConfig, services) });
+  runGuardedApp(config, createStartupDependencies());
 }

@@ -1,9 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/app-config';
-import type { AppServices } from '../core/app-scope';
 import { AppRoot } from './app-root';
+import type { StartupServices } from './app-services';
 
 /** Shows the root view in the page's #root element. */
-export function mountRoot(config: AppConfig, services: AppServices): void {
-  createRoot(document.getElementById('root')!).render(<AppRoot config={config} services={services} />);
+export function mountRoot(config: AppConfig, services: StartupServices): void {
+  createRoot(document.getElementById('root')!).render(
+    <AppRoot config={config} services={services} rateApp={services.rateApp} />,
+  );
 }

@@ -1,14 +1,5 @@
-/** The check start-up runs before the first ad unit is set up; one per process, made on first use. */
+/** The check start-up runs before the first ad unit is set up; the app makes one among its services. */
 export class PreAdsCheck {
-  private static shared: PreAdsCheck | null = null;
-
-  static get instance(): PreAdsCheck {
-    PreAdsCheck.shared ??= new PreAdsCheck();
-    return PreAdsCheck.shared;
-  }
-
-  private constructor() {}
-
   async runPreAdsCheck(): Promise<void> {
     await this.checkBeforeAds();
   }

@@ -1,8 +1,7 @@
 import type * as Sentry from '@sentry/react';
-import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { log, resetLogHooks } from '../core/log';
-import { createFakePlatform } from './dependencies';
+import { createFakeStartupDependencies } from './dependencies';
 import { runGuardedApp } from './run-guarded-app';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
 
@@ -23,18 +22,13 @@ function exceptionOf(event: Sentry.Event) {
 describe('runGuardedApp', () => {
   const config = buildAppConfig();
   let recorder: CrashReportRecorder;
-  let mount: ReturnType<typeof vi.fn<(config: AppConfig) => void>>;
   let removeGuard: () => void;
 
   beforeEach(async () => {
     recorder = new CrashReportRecorder();
-    mount = vi.fn<(config: AppConfig) => void>();
-    removeGuard = runGuardedApp(config, {
-      platform: createFakePlatform(),
-      mount,
-      crashReportOverrides: recorder.overrides,
-    });
-    await vi.waitFor(() => expect(mount).toHaveBeenCalledWith(config));
+    const deps = createFakeStartupDependencies();
+    removeGuard = runGuardedApp(config, { ...deps, crashReportOverrides: recorder.overrides });
+    await vi.waitFor(() => expect(deps.mounted).toEqual([config]));
   });
 
   afterEach(async () => {

@@ -1,5 +1,5 @@
 import { buildAppConfig } from '../config/built-in/build-app-config';
-import { createFakePlatform } from './dependencies';
+import { createFakeStartupDependencies } from './dependencies';
 import { startApp } from './start-app';
 import { startCrashReporter } from './start-crash-reporter';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
@@ -17,31 +17,31 @@ describe('startApp', () => {
   afterEach(closeCrashReporter);
 
   it('returns at once and mounts the root view only when the services have started', async () => {
-    const platform = createFakePlatform();
+    const deps = createFakeStartupDependencies();
+    const { platform } = deps;
     platform.deviceInfo.info = iosDevice;
     platform.tracking.holdsAnswers = true;
-    const mount = vi.fn();
 
-    startApp(config, { platform, mount });
+    startApp(config, deps);
     await vi.waitFor(() => expect(platform.tracking.requests).toBe(1));
-    expect(mount).not.toHaveBeenCalled();
+    expect(deps.mounted).toEqual([]);
 
     platform.tracking.answer('authorized');
-    await vi.waitFor(() => expect(mount).toHaveBeenCalledWith(config));
-    expect(mount).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(deps.mounted).toHaveLength(1));
+    expect(deps.mounted[0]).toBe(config);
+    expect(deps.services.preAdsCheck.runs).toBe(1);
   });
 
   it('does not mount when the services fail, and reports the failure', async () => {
-    const platform = createFakePlatform();
-    platform.deviceInfo.info = androidDevice(30);
-    platform.deviceInfo.failure = new Error('device unavailable');
-    const mount = vi.fn();
+    const deps = createFakeStartupDependencies();
+    deps.platform.deviceInfo.info = androidDevice(30);
+    deps.platform.deviceInfo.failure = new Error('device unavailable');
 
-    startApp(config, { platform, mount });
+    startApp(config, deps);
 
     await vi.waitFor(async () => expect(await recorder.sentEvents()).toHaveLength(1));
     const [event] = await recorder.sentEvents();
     expect(event.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'device unavailable' });
-    expect(mount).not.toHaveBeenCalled();
+    expect(deps.mounted).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { stackOf } from './zone-guard';
  * reporter's scope is tagged while the services are still starting.
  */
 export function startApp(config: AppConfig, deps: StartupDependencies): void {
-  initServices(config, deps.platform)
-    .then(() => onServicesReady(config, deps.mount))
+  initServices(config, deps.platform, deps.services)
+    .then(() => onServicesReady(config, deps))
     .catch((error: unknown) => onZoneError(error, stackOf(error)));
 }

@@ -31,9 +31,6 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
-const objectIds = new WeakMap<object, number>();
-let nextObjectId = 1;
-
 /** A hash that agrees with `deepEquals`. */
 export function deepHash(value: unknown): number {
   if (value instanceof Equatable) return value.hashCode();
@@ -60,13 +57,10 @@ export function deepHash(value: unknown): number {
   }
 }
 
+// Objects that compare by identity share one hash per kind: that agrees with their equality and keeps no
+// table of identities alive for the whole run.
 function identityHash(value: object): number {
-  let id = objectIds.get(value);
-  if (id === undefined) {
-    id = nextObjectId++;
-    objectIds.set(value, id);
-  }
-  return id;
+  return stringHash(Object.prototype.toString.call(value));
 }
 
 function stringHash(text: string): number {

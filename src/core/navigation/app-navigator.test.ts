@@ -1,6 +1,6 @@
 import { AppNavigator, type RouteTable } from './app-navigator';
 import type { NavigatorObserver } from './navigator-observer';
-import { pageRoute, type PageRoute } from './page-route';
+import type { PageRoute } from './page-route';
 
 const routeTable: RouteTable = new Map([
   ['/home', () => 'home'],
@@ -42,7 +42,7 @@ describe('AppNavigator stack', () => {
 
   it('pushes named and unnamed routes and pops them, telling observers the previous and the visible route', () => {
     const { observer, navigator, names } = setUp();
-    const product = pageRoute(() => 'product');
+    const product = navigator.pageRoute(() => 'product');
     navigator.pushNamed('/videos');
     navigator.push(product);
     expect(names()).toEqual(['/home', '/videos', 'unnamed']);
@@ -77,12 +77,14 @@ describe('AppNavigator stack', () => {
     expect(observer.events).toEqual(['push /home < none']);
   });
 
-  it('gives each push of the same name its own route key', () => {
+  it('gives each route its own key, counted per navigator', () => {
     const { navigator } = setUp();
     navigator.pushNamed('/videos');
     navigator.pushNamed('/videos');
-    const [, first, second] = navigator.state.routes;
-    expect(first.key).not.toBe(second.key);
+    navigator.push(navigator.pageRoute(() => 'product'));
+    const keys = navigator.state.routes.map((route) => route.key);
+    expect(new Set(keys).size).toBe(4);
+    expect(setUp().navigator.topRoute.key).toBe(keys[0]);
   });
 
   it('refuses to push a route that is already on the stack', () => {
@@ -200,7 +202,7 @@ describe('AppNavigator back press', () => {
 
   it('drops a popped route interceptors, so pushing that route again starts it clean', () => {
     const { navigator, names } = setUp();
-    const route = pageRoute(() => 'video');
+    const route = navigator.pageRoute(() => 'video');
     navigator.push(route);
     const interceptor = vi.fn(() => true);
     navigator.addBackInterceptor(route.key, interceptor);

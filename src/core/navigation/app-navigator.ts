@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Equatable } from '../equatable';
 import { StateHolder } from '../state-holder';
 import type { NavigatorObserver } from './navigator-observer';
-import { namedRoute, type PageRoute } from './page-route';
+import { PageRouteFactory, type PageRoute } from './page-route';
 import { RouteRegistry } from './route-registry';
 
 /** The screen builder of each route name, built from the configuration. */
@@ -22,23 +22,26 @@ export class NavigatorState extends Equatable {
   }
 }
 
-function resolveRoute(routeTable: RouteTable, name: string): PageRoute {
+function resolveRoute(routeTable: RouteTable, routes: PageRouteFactory, name: string): PageRoute {
   const build = routeTable.get(name);
   if (build === undefined) throw new Error('Could not find a generator for route ' + name);
-  return namedRoute(name, build);
+  return routes.namedRoute(name, build);
 }
 
 /** The app's one stack of page routes, with the local back handlers of the routes on it. */
 export class AppNavigator extends StateHolder<NavigatorState> {
   private readonly localHistory = new RouteRegistry<() => void>();
   private readonly backInterceptors = new RouteRegistry<() => boolean>();
+  private readonly routes: PageRouteFactory;
 
   constructor(
     private readonly routeTable: RouteTable,
     initialRouteName: string,
     private readonly observers: readonly NavigatorObserver[],
   ) {
-    super(new NavigatorState([resolveRoute(routeTable, initialRouteName)]));
+    const routes = new PageRouteFactory();
+    super(new NavigatorState([resolveRoute(routeTable, routes, initialRouteName)]));
+    this.routes = routes;
     for (const observer of this.observers) observer.didPush(this.topRoute, null);
   }
 
@@ -47,7 +50,12 @@ export class AppNavigator extends StateHolder<NavigatorState> {
   }
 
   pushNamed(name: string): void {
-    this.push(resolveRoute(this.routeTable, name));
+    this.push(resolveRoute(this.routeTable, this.routes, name));
+  }
+
+  /** A route with no name that carries its own builder, keyed apart from every other route of this navigator. */
+  pageRoute(build: () => ReactNode): PageRoute {
+    return this.routes.pageRoute(build);
   }
 
   push(route: PageRoute): void {

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { AppNavigator, type RouteTable } from './app-navigator';
 import { useBackInterceptor, useCurrentRoute, useLocalHistoryEntry, useNavigator } from './navigation-context';
 import { NavigatorHost } from './navigator-host';
-import { pageRoute } from './page-route';
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -73,7 +72,7 @@ describe('NavigatorHost', () => {
 
   it('draws the stack in order as full-size pages, with data-route on named pages only', () => {
     const { navigator } = renderHost();
-    act(() => navigator.push(pageRoute(() => <p>product</p>)));
+    act(() => navigator.push(navigator.pageRoute(() => <p>product</p>)));
     const pages = [...document.body.firstElementChild!.children];
     expect(pages.map((element) => element.getAttribute('data-route'))).toEqual(['/home', null]);
     expect(pages[1]).toHaveTextContent('product');

@@ -1,7 +1,6 @@
 import { ProductScreenConfig, type ScreenConfig } from '../../config/screen-config';
 import { useAppServices } from '../app-scope';
 import { useNavigator } from '../navigation/navigation-context';
-import { pageRoute } from '../navigation/page-route';
 import { openScreenFromCard } from '../navigation-gate/open-screen';
 
 /** Opens a hit's screen: configured screens through the gate, products on a product screen pushed directly. */
@@ -13,6 +12,6 @@ export function useOpenSearchHit(): (hit: ScreenConfig) => void {
       void openScreenFromCard(navigationGate, hit, navigator);
       return;
     }
-    navigator.push(pageRoute(() => productScreens.buildProductScreen(hit)));
+    navigator.push(navigator.pageRoute(() => productScreens.buildProductScreen(hit)));
   };
 }
