@@ -1,12 +1,18 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicy } from './scripts/vite-plugins/content-security-policy.ts';
+import { sourceMapsOutsideOutput } from './scripts/vite-plugins/source-maps-outside-output.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  base: './',
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), sourceMapsOutsideOutput()],
+  // An absolute base lets any address of the site load the code, however many segments it has. The
+  // native shells' build (`--mode native`) keeps a relative one, so the bundle runs from wherever the
+  // shell puts it.
+  base: mode === 'native' ? './' : '/',
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps for the crash reporter, named by no script and moved out of what is served.
+    sourcemap: 'hidden',
     rolldownOptions: {
       output: {
         // Libraries every start needs get chunks of their own, which browsers keep across releases of the app.
@@ -21,4 +27,4 @@ export default defineConfig({
     },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-});
+}));

@@ -64,7 +64,8 @@ test.describe('the fakes harness', () => {
 
   test('a request to any other outside host fails the test that made it', async ({ page }) => {
     test.fail(true, 'the fixture must fail this test for its request to elsewhere.example');
-    expect(await fetchFromPage(page, 'https://elsewhere.example/track')).toBe('failed');
+    // A navigation, since the page's own policy would stop a fetch there before it left.
+    await expect(page.goto('https://elsewhere.example/track')).rejects.toThrow('ERR_BLOCKED_BY_CLIENT');
   });
 
   test('a Content-Security-Policy violation fails the test', async ({ page }) => {

@@ -13,7 +13,7 @@ const cspBinding = '__e2eReportCspViolation';
 
 /** A route that could not be answered because its page or context closed first: nothing to report. */
 function ignoreClosed(error: unknown): void {
-  if (!(error instanceof Error) || !/closed|has been disposed/i.test(error.message)) throw error;
+  if (!(error instanceof Error) || !/closed|has been disposed|context was destroyed/i.test(error.message)) throw error;
 }
 
 /**
@@ -85,6 +85,8 @@ export const test = base.extend<{ fakes: FakesClient }>({
   context: async ({ context, fakes }, provide) => {
     const guard = await guardContext(context, fakes.session);
     await provide(context);
+    // A violation is reported in a task of its own; one round trip per page lets the last ones arrive.
+    await Promise.all(context.pages().map((page) => page.evaluate(() => undefined).catch(ignoreClosed)));
     const faults = [
       ...guard.outsideRequests.map((request) => `request outside the machine: ${request}`),
       ...guard.policyViolations.map((violation) => `Content-Security-Policy: ${violation}`),

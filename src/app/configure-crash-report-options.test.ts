@@ -6,7 +6,7 @@ import { startCrashReporter } from './start-crash-reporter';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
 
 describe('crash-report options', () => {
-  const config = buildAppConfig();
+  const config = buildAppConfig('web');
 
   it('carry the DSN, the release text, the before-send hook and the sampling rate', () => {
     const options: Sentry.BrowserOptions = {};
@@ -32,7 +32,7 @@ describe('crash-report options', () => {
 });
 
 describe('startCrashReporter', () => {
-  const config = buildAppConfig();
+  const config = buildAppConfig('web');
   afterEach(closeCrashReporter);
 
   it('starts the reporter with the configured options and the overrides, then runs the app runner', async () => {

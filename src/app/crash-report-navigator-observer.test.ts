@@ -9,7 +9,7 @@ describe('CrashReportNavigatorObserver', () => {
 
   it('leaves a navigation breadcrumb for each push and pop, naming where it came from and went to', async () => {
     const recorder = new CrashReportRecorder();
-    await startCrashReporter(buildAppConfig(), () => {}, recorder.overrides);
+    await startCrashReporter(buildAppConfig('web'), () => {}, recorder.overrides);
     const observer = new CrashReportNavigatorObserver();
     const routes = new PageRouteFactory();
     const dashboard = routes.namedRoute('/dashboard', () => null);

@@ -124,7 +124,7 @@ export function createStartupDependencies(): StartupDependencies {
 }
 
 /** A fresh set of services over `platform` for tests. */
-export function createFakeStartupServices(platform: FakePlatform = createFakePlatform()): FakeStartupServices {
+export function createFakeStartupServices(platform: FakePlatform): FakeStartupServices {
   const engagement = createEngagementServices(platform);
   return {
     ...createScreenServices(platform, engagement),

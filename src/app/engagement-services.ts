@@ -1,4 +1,3 @@
-import { lazy } from '../core/lazy';
 import type { Platform } from '../platform/platform';
 import { AdsSdkInitializer } from '../services/ads/ads-sdk-initializer';
 import { BannerAdManager } from '../services/ads/banner-ad-manager';
@@ -24,13 +23,15 @@ export interface EngagementServices {
 /** Makes the engagement services over the platform; start-up brings them to life in its fixed order. */
 export function createEngagementServices(platform: Platform): EngagementServices {
   const { mobileAds, clock, http, hmac, appLifecycle, keyValueStore, urlLauncher, analytics } = platform;
+  let analyticsSink: AnalyticsSink | null = null;
   return {
     interstitialAdManager: new InterstitialAdManager(mobileAds, clock),
     bannerAdManager: new BannerAdManager(mobileAds),
     nativeAdManager: new NativeAdManager(mobileAds),
     adsSdk: new AdsSdkInitializer(mobileAds, clock),
     eventService: new EventServiceClient({ http, clock, hmac, appLifecycle, random: Math.random }),
-    analyticsSink: lazy(() => new AnalyticsSink(analytics, new AnalyticsPreferences(() => keyValueStore))),
+    analyticsSink: () =>
+      (analyticsSink ??= new AnalyticsSink(analytics, new AnalyticsPreferences(() => keyValueStore))),
     rateApp: new RateAppService({ keyValueStore, clock, urlLauncher }),
   };
 }

@@ -2,8 +2,8 @@ import { buildAppConfig } from '../config/built-in/build-app-config';
 import { createStartupDependencies } from './dependencies';
 import { runGuardedApp } from './run-guarded-app';
 
-/** The program's entry point: builds the configuration once and runs the app in the guarded zone. */
+/** The program's entry point: builds the configuration once, for the platform it runs on, and runs the app. */
 export function main(): void {
-  const config = buildAppConfig();
-  runGuardedApp(config, createStartupDependencies());
+  const deps = createStartupDependencies();
+  runGuardedApp(buildAppConfig(deps.platform.name), deps);
 }

@@ -1,10 +1,10 @@
-import { buildAppConfig } from '../config/built-in/build-app-config';
+import { builtInAppConfig } from '../testing/built-in-config';
 import { resetLogHooks, setDeveloperLogSink, setLogHook, type DeveloperLogEntry } from '../core/log';
 import { createFakeStartupDependencies } from './dependencies';
 import { initServices } from './init-services';
 import { onServicesReady } from './on-services-ready';
 
-const config = buildAppConfig();
+const config = builtInAppConfig();
 
 async function startedDeps() {
   const deps = createFakeStartupDependencies();

@@ -20,7 +20,7 @@ function exceptionOf(event: Sentry.Event) {
 }
 
 describe('runGuardedApp', () => {
-  const config = buildAppConfig();
+  const config = buildAppConfig('web');
   let recorder: CrashReportRecorder;
   let removeGuard: () => void;
 

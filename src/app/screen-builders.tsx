@@ -1,14 +1,15 @@
-import { Box, CircularProgress } from '@mui/material';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { findModule, type ScreenModule } from '../config/screen-module';
 import { useAppConfig } from '../core/app-scope';
 import { ScreenFrame } from '../core/frame/screen-frame';
+import { loadScreen } from '../core/routing/screen-loader';
 import { DashboardFrame } from '../home/dashboard/dashboard-frame';
 import { PlaceholderScreen } from './placeholder-screen';
 
 // Screens other than the start screen load on first open, so the start route carries only its own code.
-const AboutScreen = lazy(() =>
-  import('../home/about/about-screen').then(({ AboutScreen }) => ({ default: AboutScreen })),
+const AboutScreen = loadScreen(
+  () => import('../home/about/about-screen'),
+  (module) => module.AboutScreen,
 );
 
 type ModuleOf<K extends ScreenModule['kind']> = Extract<ScreenModule, { kind: K }>;
@@ -24,20 +25,9 @@ function useConfiguredModule<M extends ScreenModule>(module: M): M {
   return found as M;
 }
 
-function ScreenLoading() {
-  return (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
-  );
-}
-
 function AboutScreenBuilder({ module }: { module: ModuleOf<'about'> }) {
-  return (
-    <Suspense fallback={<ScreenLoading />}>
-      <AboutScreen config={useConfiguredModule(module).config} />
-    </Suspense>
-  );
+  const { config } = useConfiguredModule(module);
+  return <AboutScreen config={config} frameConfig={config} />;
 }
 
 function AudioPlayerScreenBuilder({ module }: { module: ModuleOf<'audioPlayer'> }) {

@@ -6,7 +6,7 @@ import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-
 import { androidDevice, iosDevice } from './testing/startup-fixtures';
 
 describe('startApp', () => {
-  const config = buildAppConfig();
+  const config = buildAppConfig('web');
   let recorder: CrashReportRecorder;
 
   beforeEach(async () => {

@@ -9,7 +9,7 @@ describe('tagCrashReportScope', () => {
   afterEach(closeCrashReporter);
 
   it('files later reports under the builder app id with the build tags, beside the activity tag', async () => {
-    const config = new AppConfig({ ...buildAppConfig(), crashReport: new CrashReportConfig('90417', '') });
+    const config = new AppConfig({ ...buildAppConfig('web'), crashReport: new CrashReportConfig('90417', '') });
     const recorder = new CrashReportRecorder();
     await startCrashReporter(config, () => {}, recorder.overrides);
 

@@ -1,4 +1,5 @@
 import { Equatable } from '../core/equatable';
+import { freezeRecord } from './freeze-record';
 
 /** The ad kinds that screens list. */
 export const AdKind = {
@@ -20,10 +21,25 @@ abstract class AdUnit extends Equatable {
 }
 
 /** A native ad unit. */
-export class NativeAdUnit extends AdUnit {}
+export class NativeAdUnit extends AdUnit {
+  constructor(adUnitId: string) {
+    super(adUnitId);
+    freezeRecord(this, NativeAdUnit);
+  }
+}
 
 /** An interstitial ad unit. */
-export class InterstitialAdUnit extends AdUnit {}
+export class InterstitialAdUnit extends AdUnit {
+  constructor(adUnitId: string) {
+    super(adUnitId);
+    freezeRecord(this, InterstitialAdUnit);
+  }
+}
 
 /** A banner ad unit. */
-export class BannerAdUnit extends AdUnit {}
+export class BannerAdUnit extends AdUnit {
+  constructor(adUnitId: string) {
+    super(adUnitId);
+    freezeRecord(this, BannerAdUnit);
+  }
+}

@@ -3,6 +3,7 @@ import type { AppTheme } from '../core/theme/app-theme';
 import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from './ad-units';
 import type { ScreenConfig } from './screen-config';
 import type { ScreenModule } from './screen-module';
+import { freezeRecord } from './freeze-record';
 
 /** One entry of the side menu: the screen it opens and whether it shows the screen's description. */
 export class SideMenuEntry extends Equatable {
@@ -11,6 +12,7 @@ export class SideMenuEntry extends Equatable {
     readonly showsDescription: boolean,
   ) {
     super();
+    freezeRecord(this, SideMenuEntry);
   }
 
   protected get props() {
@@ -26,6 +28,7 @@ export class SideMenu extends Equatable {
     readonly subtitle: string,
   ) {
     super();
+    freezeRecord(this, SideMenu);
   }
 
   protected get props() {
@@ -43,6 +46,7 @@ export class RateAppConfig extends Equatable {
     readonly promptText: string,
   ) {
     super();
+    freezeRecord(this, RateAppConfig);
   }
 
   protected get props() {
@@ -57,6 +61,7 @@ export class CrashReportConfig extends Equatable {
     readonly dsn: string,
   ) {
     super();
+    freezeRecord(this, CrashReportConfig);
   }
 
   protected get props() {
@@ -73,6 +78,7 @@ export class EventServiceConfig extends Equatable {
     readonly enabled: boolean,
   ) {
     super();
+    freezeRecord(this, EventServiceConfig);
   }
 
   protected get props() {
@@ -88,6 +94,7 @@ export class ReservedRecord extends Equatable {
     readonly flag: boolean,
   ) {
     super();
+    freezeRecord(this, ReservedRecord);
   }
 
   protected get props() {
@@ -102,6 +109,7 @@ export class AnalyticsKeys extends Equatable {
     readonly second: string,
   ) {
     super();
+    freezeRecord(this, AnalyticsKeys);
   }
 
   protected get props() {
@@ -178,6 +186,7 @@ export class AppConfig extends Equatable implements AppConfigFields {
     this.rateApp = fields.rateApp;
     this.crashReport = fields.crashReport;
     this.reservedFlagB = fields.reservedFlagB;
+    freezeRecord(this, AppConfig);
   }
 
   protected get props() {
@@ -213,6 +222,7 @@ export class ContentSourceResponse<D = unknown, M = unknown> extends Equatable {
     readonly meta: M,
   ) {
     super();
+    freezeRecord(this, ContentSourceResponse);
   }
 
   protected get props() {

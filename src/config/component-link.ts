@@ -1,4 +1,5 @@
 import { Equatable } from '../core/equatable';
+import { freezeRecord } from './freeze-record';
 
 /** Places the card stored under `cardKey` of the screen at `route` inside another screen. */
 export class ComponentLink extends Equatable {
@@ -7,6 +8,7 @@ export class ComponentLink extends Equatable {
     readonly cardKey: string,
   ) {
     super();
+    freezeRecord(this, ComponentLink);
   }
 
   protected get props() {

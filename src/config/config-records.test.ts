@@ -3,8 +3,7 @@ import { EdgeInsets } from '../core/geometry';
 import { IconData } from '../core/icons/icon-data';
 import { TextStyle } from '../core/theme/text-style';
 import { AppConfig } from './app-config';
-import { buildAppConfig } from './built-in/build-app-config';
-import { cardKeys, routes } from './built-in/routes';
+import { builtInAppConfig, builtInScreens, cardKeys, routes } from '../testing/built-in-config';
 import { ComponentLink } from './component-link';
 import { ComponentTile, SectionTitle } from './dashboard-components';
 import { resolveComponentLink } from './screen-module';
@@ -24,17 +23,46 @@ describe('configuration records', () => {
       expect(a.equals(b)).toBe(true);
       expect(a.hashCode()).toBe((b as typeof a).hashCode());
     }
-    expect(buildAppConfig().equals(buildAppConfig())).toBe(true);
-    expect(buildAppConfig().hashCode()).toBe(buildAppConfig().hashCode());
+    expect(builtInAppConfig().equals(builtInAppConfig())).toBe(true);
+    expect(builtInAppConfig().hashCode()).toBe(builtInAppConfig().hashCode());
   });
 
   it('differ when any field differs, in order', () => {
     expect(new ComponentLink('/a', 'k').equals(new ComponentLink('k', '/a'))).toBe(false);
     expect(sectionTitle('Categories').equals(sectionTitle('MV'))).toBe(false);
     expect(sectionTitle('MV').equals(sectionTitle('MV', new ComponentTile(2, 1)))).toBe(false);
-    const config = buildAppConfig();
+    const config = builtInAppConfig();
     const retitled = new AppConfig({ ...config, appTitle: 'OTHER' });
     expect(retitled.equals(config)).toBe(false);
+  });
+
+  it.each<[string, () => object, string]>([
+    ['a component link', () => new ComponentLink('/a', 'k'), 'route'],
+    ['a section title', () => sectionTitle('Categories'), 'title'],
+    ['a screen configuration', () => builtInAppConfig().screens[0].config, 'title'],
+    ['a screen module', () => builtInAppConfig().screens[0], 'config'],
+    ['an ad unit', () => builtInAppConfig().bannerAdUnits[0], 'adUnitId'],
+    ['the app configuration', builtInAppConfig, 'appTitle'],
+  ])('refuse any change once built: %s', (_name, build, field) => {
+    const record = build() as Record<string, unknown>;
+    expect(() => (record[field] = 'changed')).toThrow(TypeError);
+    expect(() => (record.added = true)).toThrow(TypeError);
+    expect(record[field]).not.toBe('changed');
+  });
+
+  it('refuse changes to the lists they hold', () => {
+    const config = builtInAppConfig();
+    expect(() => (config.screens as unknown[]).push(config.screens[0])).toThrow(TypeError);
+    const { componentLinks } = builtInScreens().dashboard;
+    expect(() => (componentLinks as unknown[]).pop()).toThrow(TypeError);
+    expect(componentLinks).toHaveLength(6);
+  });
+
+  it('can still be extended: a subclass sets its own fields before the record is frozen', () => {
+    class LabelledLink extends ComponentLink {
+      readonly label = 'Videos';
+    }
+    expect(new LabelledLink('/a', 'k').label).toBe('Videos');
   });
 
   it('do not equal a record of another kind with the same fields', () => {
@@ -44,7 +72,7 @@ describe('configuration records', () => {
 });
 
 describe('component link resolution', () => {
-  const screens = buildAppConfig().screens;
+  const screens = builtInAppConfig().screens;
 
   it('finds the card of the first module with the route', () => {
     const card = resolveComponentLink(screens, new ComponentLink(routes.videoList, cardKeys.videoListCard));

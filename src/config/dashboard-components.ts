@@ -3,6 +3,7 @@ import type { EdgeInsets, RoundedBorder } from '../core/geometry';
 import type { Argb, TextStyle } from '../core/theme/text-style';
 import type { ComponentLink } from './component-link';
 import type { DashboardConfig, ScreenConfig } from './screen-config';
+import { freezeRecord } from './freeze-record';
 
 /** The grid cell a dashboard component takes: columns across and, optionally, cells down. */
 export class ComponentTile extends Equatable {
@@ -11,6 +12,7 @@ export class ComponentTile extends Equatable {
     readonly mainAxisCellCount: number | null = null,
   ) {
     super();
+    freezeRecord(this, ComponentTile);
   }
 
   protected get props() {
@@ -32,6 +34,7 @@ export class SectionTitle extends Equatable {
     readonly tile: ComponentTile,
   ) {
     super();
+    freezeRecord(this, SectionTitle);
   }
 
   protected get props() {
@@ -51,6 +54,7 @@ export class CarouselGroup extends Equatable {
     readonly tile: ComponentTile,
   ) {
     super();
+    freezeRecord(this, CarouselGroup);
   }
 
   protected get props() {
@@ -72,6 +76,7 @@ export class NativeAdCard extends Equatable {
     readonly border: RoundedBorder,
   ) {
     super();
+    freezeRecord(this, NativeAdCard);
   }
 
   protected get props() {
@@ -105,6 +110,7 @@ export class ScreenCard extends Equatable {
     readonly tile: ComponentTile,
   ) {
     super();
+    freezeRecord(this, ScreenCard);
   }
 
   protected get props() {

@@ -2,7 +2,7 @@ import { Equatable } from '../core/equatable';
 import type { IconData } from '../core/icons/icon-data';
 import type { AppTheme } from '../core/theme/app-theme';
 import type { ComponentLink } from './component-link';
-import type { DashboardComponent } from './dashboard-components';
+import { freezeRecord } from './freeze-record';
 
 /** Whether a screen offers the content search, and over what. */
 export enum SearchType {
@@ -17,6 +17,7 @@ export type NavigationMode = 'drawer' | 'backButton' | 'null' | 'none';
 export class NativeAdKinds extends Equatable {
   constructor(readonly kinds: readonly string[]) {
     super();
+    freezeRecord(this, NativeAdKinds);
   }
 
   protected get props() {
@@ -128,9 +129,6 @@ export abstract class ScreenConfig extends Equatable implements ScreenConfigFiel
 
 /** The dashboard's configuration: its component links and header settings. */
 export class DashboardConfig extends ScreenConfig {
-  /** Filled by the dashboard on its first build and kept for the run. */
-  resolvedComponents: readonly DashboardComponent[] | null = null;
-
   constructor(
     fields: ScreenConfigFields,
     readonly dashboardFlagA: boolean,
@@ -141,13 +139,13 @@ export class DashboardConfig extends ScreenConfig {
     readonly dashboardCount: number,
   ) {
     super(fields);
+    freezeRecord(this, DashboardConfig);
   }
 
   protected override get props() {
     return [
       ...super.props,
       this.dashboardFlagA,
-      this.resolvedComponents,
       this.dashboardFlagB,
       this.appBarHeight,
       this.dashboardFlags,
@@ -172,6 +170,7 @@ export class AudioTrackConfig extends Equatable {
     readonly artist: string,
   ) {
     super();
+    freezeRecord(this, AudioTrackConfig);
   }
 
   protected get props() {
@@ -187,6 +186,7 @@ export class AudioPlayerConfig extends ScreenConfig {
     readonly playerSettings: readonly boolean[],
   ) {
     super(fields);
+    freezeRecord(this, AudioPlayerConfig);
   }
 
   protected override get props() {
@@ -211,6 +211,7 @@ export class VideoListConfig extends ScreenConfig {
     readonly layout: string,
   ) {
     super(fields);
+    freezeRecord(this, VideoListConfig);
   }
 
   protected override get props() {
@@ -228,6 +229,7 @@ export class AboutConfig extends ScreenConfig {
     readonly otherLinks: readonly string[],
   ) {
     super(fields);
+    freezeRecord(this, AboutConfig);
   }
 
   protected override get props() {
@@ -242,6 +244,7 @@ export class ProductScreenConfig extends ScreenConfig {
     readonly productId: string,
   ) {
     super(fields);
+    freezeRecord(this, ProductScreenConfig);
   }
 
   protected override get props() {

@@ -1,6 +1,7 @@
 import { Equatable } from '../core/equatable';
 import type { ComponentLink } from './component-link';
 import type { DashboardComponent } from './dashboard-components';
+import { freezeRecord } from './freeze-record';
 import type { AboutConfig, AudioPlayerConfig, DashboardConfig, ScreenConfig, VideoListConfig } from './screen-config';
 
 /** One configured screen: its typed configuration and the cards it offers to other screens, by card key. */
@@ -20,21 +21,41 @@ abstract class ModuleBase<C extends ScreenConfig> extends Equatable {
 /** The about screen's module. */
 export class AboutModule extends ModuleBase<AboutConfig> {
   readonly kind = 'about';
+
+  constructor(config: AboutConfig, components?: ReadonlyMap<string, DashboardComponent>) {
+    super(config, components);
+    freezeRecord(this, AboutModule);
+  }
 }
 
 /** The audio player's module. */
 export class AudioPlayerModule extends ModuleBase<AudioPlayerConfig> {
   readonly kind = 'audioPlayer';
+
+  constructor(config: AudioPlayerConfig, components?: ReadonlyMap<string, DashboardComponent>) {
+    super(config, components);
+    freezeRecord(this, AudioPlayerModule);
+  }
 }
 
 /** The dashboard's module. */
 export class DashboardModule extends ModuleBase<DashboardConfig> {
   readonly kind = 'dashboard';
+
+  constructor(config: DashboardConfig, components?: ReadonlyMap<string, DashboardComponent>) {
+    super(config, components);
+    freezeRecord(this, DashboardModule);
+  }
 }
 
 /** The video list's module. */
 export class VideoListModule extends ModuleBase<VideoListConfig> {
   readonly kind = 'videoList';
+
+  constructor(config: VideoListConfig, components?: ReadonlyMap<string, DashboardComponent>) {
+    super(config, components);
+    freezeRecord(this, VideoListModule);
+  }
 }
 
 /** An entry of the app's screen list. */

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useState, type Context, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useState,
+  useSyncExternalStore,
+  type Context,
+  type ReactNode,
+} from 'react';
 
 /** Something a provider can close when its subtree leaves the tree. */
 export interface Closable {
@@ -11,6 +20,7 @@ export interface HolderScope<H extends Closable> {
   readonly name: string;
 }
 
+/** A new scope; `name` is the holder's name in the error a view without a provider above it gets. */
 export function createHolderScope<H extends Closable>(name: string): HolderScope<H> {
   const context = createContext<H | null>(null);
   context.displayName = name;
@@ -24,15 +34,48 @@ export function useScopedHolder<H extends Closable>(scope: HolderScope<H>): H {
   return holder;
 }
 
+/** The holder a provider has open while it is mounted; the provider renders from it. */
+class OpenHolder<H extends Closable> {
+  private holder: H | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  /** Takes `holder` as the open one; the returned function closes it. */
+  open(holder: H): () => void {
+    this.holder = holder;
+    for (const listener of this.listeners) listener();
+    return () => {
+      holder.close();
+      if (this.holder === holder) this.holder = null;
+    };
+  }
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    // A holder opened before the provider listened still reaches its render.
+    onChange();
+    return () => this.listeners.delete(onChange);
+  };
+
+  readonly snapshot = (): H | null => this.holder;
+}
+
 interface HolderProviderProps<H extends Closable> {
   scope: HolderScope<H>;
   create: () => H;
   children: ReactNode;
 }
 
-/** Creates one holder when mounted, hands it to its subtree and closes it when unmounted. */
+/**
+ * Creates a holder when mounted, hands it to its subtree and closes it when unmounted. The holder is made
+ * in an effect, never during a render React may replay or drop, so every holder made is closed; when the
+ * provider is mounted again (as StrictMode does at once) it makes a fresh one. The subtree is drawn once
+ * the holder exists.
+ */
 export function HolderProvider<H extends Closable>({ scope, create, children }: HolderProviderProps<H>) {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
+  const [open] = useState(() => new OpenHolder<H>());
+  const createHolder = useEffectEvent(create);
+  useEffect(() => open.open(createHolder()), [open]);
+  const holder = useSyncExternalStore(open.subscribe, open.snapshot);
+  if (holder === null) return null;
   return <scope.context.Provider value={holder}>{children}</scope.context.Provider>;
 }

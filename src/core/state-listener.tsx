@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import type { StateHolder } from './state-holder';
 import type { BuildWhen } from './use-holder-state';
 
@@ -11,16 +11,17 @@ interface StateListenerProps<S> {
 
 /** Runs a one-off effect for each new state that `listenWhen` lets through; draws only its children. */
 export function StateListener<S>({ holder, listenWhen, onState, children }: StateListenerProps<S>) {
-  const latest = useRef({ listenWhen, onState });
-  latest.current = { listenWhen, onState };
+  // Reads the latest props when a state arrives, without subscribing anew each time they change.
+  const onNewState = useEffectEvent((previous: S, state: S) => {
+    if (!listenWhen || listenWhen(previous, state)) onState(state);
+  });
   useEffect(() => {
     let previous = holder.state;
     const subscription = holder.stream.subscribe((state) => {
       if (state === previous) return;
-      const { listenWhen: condition, onState: effect } = latest.current;
-      const allowed = !condition || condition(previous, state);
+      const before = previous;
       previous = state;
-      if (allowed) effect(state);
+      onNewState(before, state);
     });
     return () => subscription.unsubscribe();
   }, [holder]);

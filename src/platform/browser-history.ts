@@ -1,9 +1,16 @@
-/** The browser's session history as the navigator needs it: entries to push, a way back and the back presses. */
+/**
+ * The browser's session history as the navigator needs it. Each entry the app adds carries its position
+ * above the page's own first entry, so that a move of the browser (back or forward, by any number of
+ * steps) can be told by where it arrived.
+ */
 export interface HistoryPort {
-  /** Adds one entry on top of the current one, keeping the address. */
-  push(): void;
-  /** Goes back one entry, as the browser's back button does; that move is reported through `onPop` too. */
-  back(): void;
-  /** Calls `listener` each time the browser moves back through the entries; returns the unsubscriber. */
-  onPop(listener: () => void): () => void;
+  /** Adds an entry at `index` on top of the current one, keeping the address; entries ahead are dropped. */
+  push(index: number): void;
+  /** Moves `delta` entries through the history, as the browser's buttons do; reported through `onPop` too. */
+  go(delta: number): void;
+  /**
+   * Calls `listener` with the index of the entry the browser arrived at each time it moves through the
+   * entries; an entry the app did not add in this page load counts as index 0. Returns the unsubscriber.
+   */
+  onPop(listener: (index: number) => void): () => void;
 }

@@ -46,8 +46,8 @@ function rethrow(error: unknown): never {
 
 /** Renders `ui` as the start page of a real navigator, inside the app scope and the app theme. */
 export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): RenderWithAppResult {
-  const config = options.config ?? buildAppConfig();
   const services = options.services ?? createTestServices();
+  const config = options.config ?? buildAppConfig(services.platform.name);
   const routes = new Map<string, () => ReactNode>([[startRoute, () => ui]]);
   for (const [name, build] of Object.entries(options.routes ?? {})) routes.set(name, build);
   const navigator = new AppNavigator(routes, startRoute, []);

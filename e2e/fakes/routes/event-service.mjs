@@ -12,7 +12,7 @@ const defaultPingReply = { isEnabled: true, interstitialDelay: 120000 };
 export default [
   {
     method: 'GET',
-    path: /^\/v3\/ping\/$/,
+    path: /^\/v3\/ping\//,
     handle: ({ switches }) => ({
       status: 200,
       json: switches.has('eventService.pingReply') ? switches.get('eventService.pingReply') : defaultPingReply,
@@ -20,7 +20,7 @@ export default [
   },
   {
     method: 'GET',
-    path: /^\/v3\/event\/$/,
+    path: /^\/v3\/event\//,
     handle: () => ({ status: 200, json: {} }),
   },
 ];

@@ -12,7 +12,7 @@ export function configWithAdUnits(
   } = {},
 ): AppConfig {
   return new AppConfig({
-    ...buildAppConfig(),
+    ...buildAppConfig('web'),
     nativeAdUnits: (units.native ?? []).map((id) => new NativeAdUnit(id)),
     bannerAdUnits: (units.banner ?? []).map((id) => new BannerAdUnit(id)),
     interstitialAdUnits: (units.interstitial ?? []).map((id) => new InterstitialAdUnit(id)),

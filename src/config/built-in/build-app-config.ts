@@ -1,5 +1,5 @@
-import { lazy } from '../../core/lazy';
 import { baseTheme } from '../../core/theme/themes';
+import type { PlatformName } from '../../platform/platform-name';
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../ad-units';
 import {
   AnalyticsKeys,
@@ -13,28 +13,23 @@ import {
 } from '../app-config';
 import { settings, type Settings } from '../settings';
 import { routes } from './routes';
-import { audioPlayerConfig, dashboardConfig, videoListConfig } from './screen-configs';
-import { appScreens } from './screen-modules';
+import { buildScreenConfigs, type BuiltInScreenConfigs } from './screen-configs';
+import { buildAppScreens } from './screen-modules';
 import { appTitle, ratePromptText } from './texts';
 
 const packageId = 'com.pellura.velmora';
 
-export const bannerAdUnits = lazy(() => [new BannerAdUnit(settings.bannerAdUnitId)]);
-export const interstitialAdUnits = lazy(() => [new InterstitialAdUnit(settings.interstitialAdUnitId)]);
-export const nativeAdUnits = lazy(() => [new NativeAdUnit(settings.nativeAdUnitId)]);
-
-export const sideMenu = lazy(
-  () =>
-    new SideMenu(
-      [
-        new SideMenuEntry(dashboardConfig(), true),
-        new SideMenuEntry(audioPlayerConfig(), true),
-        new SideMenuEntry(videoListConfig(), false),
-      ],
-      appTitle,
-      '',
-    ),
-);
+function sideMenu(configs: BuiltInScreenConfigs): SideMenu {
+  return new SideMenu(
+    [
+      new SideMenuEntry(configs.dashboard, true),
+      new SideMenuEntry(configs.audioPlayer, true),
+      new SideMenuEntry(configs.videoList, false),
+    ],
+    appTitle,
+    '',
+  );
+}
 
 export function eventServiceConfigFrom(buildSettings: Settings): EventServiceConfig {
   return new EventServiceConfig(
@@ -45,17 +40,16 @@ export function eventServiceConfigFrom(buildSettings: Settings): EventServiceCon
   );
 }
 
-export const eventServiceConfig = lazy(() => eventServiceConfigFrom(settings));
-
-/** Builds this build's configuration, reading its statics in start-up order. */
-export function buildAppConfig(): AppConfig {
-  const screens = appScreens();
-  const appTheme = baseTheme();
-  const banners = bannerAdUnits();
-  const interstitials = interstitialAdUnits();
-  const menu = sideMenu();
-  const natives = nativeAdUnits();
-  const eventService = eventServiceConfig();
+/** Builds this build's configuration for `platform`, each of its parts once, in start-up order. */
+export function buildAppConfig(platform: PlatformName): AppConfig {
+  const screenConfigs = buildScreenConfigs(platform);
+  const screens = buildAppScreens(screenConfigs);
+  const appTheme = baseTheme(platform);
+  const banners = [new BannerAdUnit(settings.bannerAdUnitId)];
+  const interstitials = [new InterstitialAdUnit(settings.interstitialAdUnitId)];
+  const menu = sideMenu(screenConfigs);
+  const natives = [new NativeAdUnit(settings.nativeAdUnitId)];
+  const eventService = eventServiceConfigFrom(settings);
   return new AppConfig({
     appTitle,
     version: '1.6.9',

@@ -4,7 +4,7 @@ import { buildAppConfig } from './build-app-config';
 import { routes } from './routes';
 
 describe("this build's configuration", () => {
-  const config = buildAppConfig();
+  const config = buildAppConfig('web');
 
   it('lists the four screens in route-table order and starts on the dashboard', () => {
     expect(config.screens.map((module) => module.config.route)).toEqual([
@@ -54,5 +54,21 @@ describe("this build's configuration", () => {
       [routes.videoList, false],
     ]);
     expect(config.sideMenu.title).toBe('VELMORA');
+  });
+
+  it.each(['android', 'ios', 'web'] as const)('is built with the typography of %s, in every theme', (platform) => {
+    const built = buildAppConfig(platform);
+    const themes = [built.appTheme, ...built.screens.flatMap((module) => module.config.screenTheme ?? [])];
+    expect(themes).toHaveLength(4);
+    for (const theme of themes) expect(theme.typography.platform).toBe(platform);
+  });
+
+  it('makes each screen configuration once, shared by its module, its cards and the side menu', () => {
+    const byRoute = new Map(config.screens.map((module) => [module.config.route, module.config]));
+    for (const entry of config.sideMenu.entries) expect(entry.screen).toBe(byRoute.get(entry.screen.route));
+    const dashboard = config.screens.find((module) => module.kind === 'dashboard');
+    const adCards = [...(dashboard?.components.values() ?? [])].filter((card) => card.kind === 'nativeAdCard');
+    expect(adCards).toHaveLength(3);
+    for (const card of adCards) expect(card.screen).toBe(byRoute.get(routes.dashboard));
   });
 });

@@ -1,9 +1,11 @@
+import { aboutRoute } from '../../core/frame/about-route';
+
 /** The configured screens' routes. */
 export const routes = {
   dashboard: '/dashboard_1614257302_7f9a7e6292',
   audioPlayer: '/audioplayer_1622385615_8d72cd7e7f',
   videoList: '/youtube_1619524040_be8d4daea2',
-  about: '/about',
+  about: aboutRoute,
 } as const;
 
 /** Card keys of the dashboard's components. */

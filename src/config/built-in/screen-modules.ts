@@ -1,5 +1,4 @@
 import { EdgeInsets, RoundedBorder } from '../../core/geometry';
-import { lazy } from '../../core/lazy';
 import { TextStyle } from '../../core/theme/text-style';
 import { ComponentLink } from '../component-link';
 import {
@@ -11,8 +10,9 @@ import {
   type DashboardComponent,
 } from '../dashboard-components';
 import { AboutModule, AudioPlayerModule, DashboardModule, VideoListModule, type ScreenModule } from '../screen-module';
+import type { AboutConfig, AudioPlayerConfig, DashboardConfig, VideoListConfig } from '../screen-config';
 import { cardKeys, routes } from './routes';
-import { aboutConfig, audioPlayerConfig, dashboardConfig, videoListConfig } from './screen-configs';
+import type { BuiltInScreenConfigs } from './screen-configs';
 
 const white = 0xffffffff;
 const black = 0xff000000;
@@ -35,10 +35,10 @@ function sectionTitle(title: string, subtitle: string): SectionTitle {
   );
 }
 
-function nativeAdCard(key: string, fileNumber: number, tile: ComponentTile): NativeAdCard {
+function nativeAdCard(dashboard: DashboardConfig, key: string, fileNumber: number, tile: ComponentTile): NativeAdCard {
   return new NativeAdCard(
     key,
-    dashboardConfig(),
+    dashboard,
     tile,
     0xffb5daea,
     `downloaded_assets/${key}/file_${fileNumber}.jpg`,
@@ -51,90 +51,91 @@ function components(entries: [string, DashboardComponent][]): ReadonlyMap<string
   return new Map(entries);
 }
 
-export const audioPlayerModule = lazy(
-  () =>
-    new AudioPlayerModule(
-      audioPlayerConfig(),
-      components([
-        [
-          cardKeys.audioPlayerCard,
-          new ScreenCard(
-            audioPlayerConfig(),
-            'downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044230.jpg',
-            audioPlayerConfig().title,
-            null,
-            null,
-            cardColor,
-            captionColor,
-            cardMargin,
-            cardBorder,
-            carouselTile,
-          ),
-        ],
-      ]),
-    ),
-);
+function audioPlayerModule(config: AudioPlayerConfig): AudioPlayerModule {
+  return new AudioPlayerModule(
+    config,
+    components([
+      [
+        cardKeys.audioPlayerCard,
+        new ScreenCard(
+          config,
+          'downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044230.jpg',
+          config.title,
+          null,
+          null,
+          cardColor,
+          captionColor,
+          cardMargin,
+          cardBorder,
+          carouselTile,
+        ),
+      ],
+    ]),
+  );
+}
 
-export const videoListModule = lazy(
-  () =>
-    new VideoListModule(
-      videoListConfig(),
-      components([
-        [
-          cardKeys.videoListCard,
-          new ScreenCard(
-            videoListConfig(),
-            'downloaded_assets/youtube_1619524040_be8d4daea2/file_1628180371361.jpg',
-            'MV',
-            new TextStyle({ fontFamily: 'Lato', fontSize: 20, color: black }),
-            new TextStyle({ fontFamily: 'Lato', fontSize: 20, color: black }),
-            cardColor,
-            captionColor,
-            cardMargin,
-            cardBorder,
-            wideTile,
-          ),
-        ],
-      ]),
-    ),
-);
+function videoListModule(config: VideoListConfig): VideoListModule {
+  return new VideoListModule(
+    config,
+    components([
+      [
+        cardKeys.videoListCard,
+        new ScreenCard(
+          config,
+          'downloaded_assets/youtube_1619524040_be8d4daea2/file_1628180371361.jpg',
+          'MV',
+          new TextStyle({ fontFamily: 'Lato', fontSize: 20, color: black }),
+          new TextStyle({ fontFamily: 'Lato', fontSize: 20, color: black }),
+          cardColor,
+          captionColor,
+          cardMargin,
+          cardBorder,
+          wideTile,
+        ),
+      ],
+    ]),
+  );
+}
 
-export const dashboardModule = lazy(
-  () =>
-    new DashboardModule(
-      dashboardConfig(),
-      components([
-        [
-          cardKeys.categoriesTitle,
-          sectionTitle('Categories', 'your stepping to most categories album, songs and picture, enjoy your passion!'),
-        ],
-        [
-          cardKeys.carouselGroup,
-          new CarouselGroup(
-            [
-              new ComponentLink(routes.dashboard, cardKeys.carouselNativeAd),
-              new ComponentLink(routes.audioPlayer, cardKeys.audioPlayerCard),
-            ],
-            2,
-            1,
-            0.94,
-            new ComponentTile(2),
-          ),
-        ],
-        [cardKeys.carouselNativeAd, nativeAdCard(cardKeys.carouselNativeAd, 1628180415788, carouselTile)],
-        [cardKeys.firstListNativeAd, nativeAdCard(cardKeys.firstListNativeAd, 1628180415789, wideTile)],
-        [cardKeys.secondListNativeAd, nativeAdCard(cardKeys.secondListNativeAd, 1628180415790, wideTile)],
-        [cardKeys.videosTitle, sectionTitle('MV', 'your stepping to watch the video streaming and other music videos')],
-      ]),
-    ),
-);
+function dashboardModule(config: DashboardConfig): DashboardModule {
+  return new DashboardModule(
+    config,
+    components([
+      [
+        cardKeys.categoriesTitle,
+        sectionTitle('Categories', 'your stepping to most categories album, songs and picture, enjoy your passion!'),
+      ],
+      [
+        cardKeys.carouselGroup,
+        new CarouselGroup(
+          [
+            new ComponentLink(routes.dashboard, cardKeys.carouselNativeAd),
+            new ComponentLink(routes.audioPlayer, cardKeys.audioPlayerCard),
+          ],
+          2,
+          1,
+          0.94,
+          new ComponentTile(2),
+        ),
+      ],
+      [cardKeys.carouselNativeAd, nativeAdCard(config, cardKeys.carouselNativeAd, 1628180415788, carouselTile)],
+      [cardKeys.firstListNativeAd, nativeAdCard(config, cardKeys.firstListNativeAd, 1628180415789, wideTile)],
+      [cardKeys.secondListNativeAd, nativeAdCard(config, cardKeys.secondListNativeAd, 1628180415790, wideTile)],
+      [cardKeys.videosTitle, sectionTitle('MV', 'your stepping to watch the video streaming and other music videos')],
+    ]),
+  );
+}
 
-export const aboutModule = lazy(() => new AboutModule(aboutConfig()));
+function aboutModule(config: AboutConfig): AboutModule {
+  return new AboutModule(config);
+}
 
-/** Every screen of the app, in route-table order. */
-export const appScreens = lazy((): readonly ScreenModule[] => [
-  audioPlayerModule(),
-  videoListModule(),
-  dashboardModule(),
-  aboutModule(),
-]);
+/** Every screen of the app over the given screen configurations, in route-table order. */
+export function buildAppScreens(configs: BuiltInScreenConfigs): readonly ScreenModule[] {
+  return [
+    audioPlayerModule(configs.audioPlayer),
+    videoListModule(configs.videoList),
+    dashboardModule(configs.dashboard),
+    aboutModule(configs.about),
+  ];
+}

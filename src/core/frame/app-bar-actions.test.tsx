@@ -1,11 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../testing/render-with-app';
+import { searchCodePoint } from '../icons/icon-code-points';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarActions } from './app-bar-actions';
 
 function actionsNamed(labels: string[], pressed: string[] = []): AppBarAction[] {
-  return labels.map((label) => ({ icon: { codePoint: 58727 }, label, onPress: () => pressed.push(label) }));
+  return labels.map((label) => ({ icon: { codePoint: searchCodePoint }, label, onPress: () => pressed.push(label) }));
 }
 
 describe('AppBarActions', () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { createTestServices, renderWithApp } from '../../testing/render-with-app';
 import { BannerSlot } from './banner-slot';
-import { testScreenConfig } from './test-screen-config';
+import { testScreenConfig } from '../../testing/test-screen-config';
 
 function renderSlot(showBanner: boolean, banner: string | null) {
   const asked: string[] = [];
@@ -27,7 +27,7 @@ describe('BannerSlot', () => {
 
   it('stays an empty 0 x 0 box when no banner unit is picked', () => {
     const { asked, slot } = renderSlot(true, null);
-    expect(asked).toEqual(['/with-banner']);
+    expect(new Set(asked)).toEqual(new Set(['/with-banner']));
     expect(slot).toBeEmptyDOMElement();
     expect(slot).toHaveStyle({ width: '0px', height: '0px' });
   });

@@ -20,11 +20,10 @@ interface FrameAppBarProps {
   /** The leading button; it may draw nothing. */
   leading: ReactNode;
   actions: readonly AppBarAction[];
-  onSearch: (text: string) => void;
 }
 
 /** A screen frame's app bar, with the frame's search bar lying over it. */
-export function FrameAppBar({ title, leading, actions, onSearch }: FrameAppBarProps) {
+export function FrameAppBar({ title, leading, actions }: FrameAppBarProps) {
   const theme = useAppTheme();
   const background = appBarColor(theme);
   const titleStyle = theme.appBarStyle?.titleTextStyle ?? theme.primaryTextTheme.titleLarge;
@@ -58,7 +57,7 @@ export function FrameAppBar({ title, leading, actions, onSearch }: FrameAppBarPr
       <Box
         sx={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight, pointerEvents: 'none' }}
       >
-        <SearchBarHost height={toolbarHeight} onSearch={onSearch} />
+        <SearchBarHost height={toolbarHeight} />
       </Box>
     </Box>
   );

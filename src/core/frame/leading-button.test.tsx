@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { NavigationMode } from '../../config/screen-config';
-import { renderWithApp } from '../../testing/render-with-app';
+import type { DevicePlatform } from '../../platform/device-info';
+import { createTestServices, renderWithApp } from '../../testing/render-with-app';
 import { LeadingButton } from './leading-button';
 
 const leadingButtonNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
@@ -19,6 +20,20 @@ describe('LeadingButton', () => {
     const { navigator } = renderWithApp(pushed ? <p>below</p> : button, { routes: { '/page': () => button } });
     if (pushed) act(() => navigator.pushNamed('/page'));
     expect(leadingButtonNames()).toEqual(shown);
+  });
+
+  it.each<{ platform: DevicePlatform; arrow: string }>([
+    { platform: 'android', arrow: 'ArrowBackIcon' },
+    { platform: 'web', arrow: 'ArrowBackIcon' },
+    { platform: 'ios', arrow: 'ArrowBackIosIcon' },
+  ])('draws the $platform back arrow', ({ platform, arrow }) => {
+    const services = createTestServices();
+    services.platform.deviceInfo.info = { ...services.platform.deviceInfo.info, platform };
+    const button = <LeadingButton navigationMode="backButton" onOpenDrawer={() => {}} />;
+    const { navigator } = renderWithApp(<p>below</p>, { services, routes: { '/page': () => button } });
+    act(() => navigator.pushNamed('/page'));
+    const icons = screen.getByRole('button', { name: 'Back' }).querySelectorAll('[data-testid]');
+    expect([...icons].map((icon) => icon.getAttribute('data-testid'))).toEqual([arrow]);
   });
 
   it('opens the drawer from the menu button', async () => {

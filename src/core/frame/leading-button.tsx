@@ -1,6 +1,6 @@
 import { Box, IconButton, Tooltip } from '@mui/material';
-import { platformName } from '../../platform/platform-name';
 import type { NavigationMode } from '../../config/screen-config';
+import { useAppServices } from '../app-scope';
 import { AppIcon } from '../icons/app-icon';
 import { useCurrentRoute, useNavigator } from '../navigation/navigation-context';
 import { useAppTheme } from '../theme/theme-scope';
@@ -32,8 +32,9 @@ export function LeadingButton({ navigationMode, onOpenDrawer }: LeadingButtonPro
 
 function BackButton() {
   const navigator = useNavigator();
+  const { platform } = useAppServices();
   // Each platform's own back arrow, as its users know it.
-  const codePoint = platformName() === 'ios' ? arrowBackIosCodePoint : arrowBackCodePoint;
+  const codePoint = platform.name === 'ios' ? arrowBackIosCodePoint : arrowBackCodePoint;
   return (
     <LeadingIconButton
       label="Back"

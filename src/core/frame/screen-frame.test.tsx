@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { routes } from '../../config/built-in/routes';
 import {
   SearchType,
   type NavigationMode,
@@ -10,11 +9,13 @@ import {
 import { renderWithApp } from '../../testing/render-with-app';
 import type { NavigationListener } from '../navigation-gate/navigation-listener';
 import { dashboardScreenTheme } from '../theme/themes';
+import { shoppingCartCodePoint } from '../icons/icon-code-points';
 import type { AppBarAction } from './app-bar-action';
 import { ScreenFrame } from './screen-frame';
-import { testScreenConfig } from './test-screen-config';
+import { testScreenConfig } from '../../testing/test-screen-config';
+import { routes } from '../../testing/built-in-config';
 
-const own = (label: string): AppBarAction => ({ icon: { codePoint: 58780 }, label, onPress: () => {} });
+const own = (label: string): AppBarAction => ({ icon: { codePoint: shoppingCartCodePoint }, label, onPress: () => {} });
 
 function renderFrame(fields: Partial<ScreenConfigFields>, actions?: AppBarAction[]) {
   const config = testScreenConfig({ navigationMode: 'none', ...fields });
@@ -86,7 +87,7 @@ describe('ScreenFrame', () => {
   });
 
   it('draws the bar flat in a see-through screen theme, raised in the opaque app theme', () => {
-    const { bar, unmount } = renderFrame({ screenTheme: dashboardScreenTheme() });
+    const { bar, unmount } = renderFrame({ screenTheme: dashboardScreenTheme('web') });
     expect(bar).toHaveClass('MuiPaper-elevation0');
     expect(bar).toHaveStyle({ backgroundColor: 'rgba(11, 11, 11, 0.98)' });
     unmount();

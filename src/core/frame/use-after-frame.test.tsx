@@ -1,16 +1,15 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createTestServices, renderWithApp } from '../../testing/render-with-app';
 import { useRatePromptAfterFrame } from './use-after-frame';
 
-let rerender: () => void = () => {};
-
 function Frame() {
-  const [, setCount] = useState(0);
-  rerender = () => setCount((count) => count + 1);
+  const [renders, setRenders] = useState(1);
   useRatePromptAfterFrame();
-  return null;
+  return <button onClick={() => setRenders(renders + 1)}>Render again</button>;
 }
+
+const rerender = () => fireEvent.click(screen.getByRole('button', { name: 'Render again' }));
 
 describe('useRatePromptAfterFrame', () => {
   beforeEach(() => vi.useFakeTimers());

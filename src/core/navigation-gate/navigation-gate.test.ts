@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardConfig, videoListConfig } from '../../config/built-in/screen-configs';
 import { ScreenConfig } from '../../config/screen-config';
 import { FakeRuntimePermissions } from '../../platform/runtime-permissions-fake';
 import { ConcurrentModificationError, NavigationGate } from './navigation-gate';
 import type { NavigationListener } from './navigation-listener';
+import { builtInScreens } from '../../testing/built-in-config';
 
 /** A listener that records what it was told and may keep the finish action. */
 class RecordingListener implements NavigationListener {
@@ -37,7 +37,7 @@ describe('NavigationGate', () => {
   it('finishes at once when no listener is registered', async () => {
     const { gate } = gateWith();
     const pushed: string[] = [];
-    await gate.runNavigationGate(videoListConfig(), () => pushed.push('MV'));
+    await gate.runNavigationGate(builtInScreens().videoList, () => pushed.push('MV'));
     expect(pushed).toEqual(['MV']);
   });
 
@@ -48,7 +48,7 @@ describe('NavigationGate', () => {
     const { gate } = gateWith(interstitial, banner, analytics);
     const pushed: string[] = [];
 
-    await gate.runNavigationGate(videoListConfig(), () => pushed.push('MV'));
+    await gate.runNavigationGate(builtInScreens().videoList, () => pushed.push('MV'));
     expect([interstitial, banner, analytics].map((l) => l.events)).toEqual([
       ['intercept MV'],
       ['intercept MV'],
@@ -69,7 +69,7 @@ describe('NavigationGate', () => {
       onScreenOpened: () => order.push(name),
     });
     const { gate } = gateWith(listener('first'), listener('second'));
-    await gate.runNavigationGate(dashboardConfig(), () => order.push('push'));
+    await gate.runNavigationGate(builtInScreens().dashboard, () => order.push('push'));
     expect(order).toEqual(['first', 'second', 'push']);
   });
 
@@ -82,7 +82,7 @@ describe('NavigationGate', () => {
       },
       onScreenOpened: () => {},
     });
-    await expect(gate.runNavigationGate(videoListConfig(), () => {})).rejects.toBeInstanceOf(
+    await expect(gate.runNavigationGate(builtInScreens().videoList, () => {})).rejects.toBeInstanceOf(
       ConcurrentModificationError,
     );
   });
@@ -90,7 +90,7 @@ describe('NavigationGate', () => {
   it('passes an error of the push on to its caller', async () => {
     const { gate } = gateWith(new RecordingListener('banner'));
     await expect(
-      gate.runNavigationGate(videoListConfig(), () => {
+      gate.runNavigationGate(builtInScreens().videoList, () => {
         throw new Error('push failed');
       }),
     ).rejects.toThrow('push failed');
@@ -102,7 +102,7 @@ describe('NavigationGate', () => {
         return ['camera', 'microphone'];
       }
     }
-    const target = new CameraScreenConfig({ ...videoListConfig(), title: 'Camera' });
+    const target = new CameraScreenConfig({ ...builtInScreens().videoList, title: 'Camera' });
     const listener = new RecordingListener('banner');
     const { gate, permissions } = gateWith(listener);
     permissions.statuses.set('microphone', 'denied');

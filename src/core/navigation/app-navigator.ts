@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Subject, type Observable } from 'rxjs';
 import { Equatable } from '../equatable';
 import { StateHolder } from '../state-holder';
 import type { NavigatorObserver } from './navigator-observer';
@@ -33,6 +34,7 @@ export class AppNavigator extends StateHolder<NavigatorState> {
   private readonly localHistory = new RouteRegistry<() => void>();
   private readonly backInterceptors = new RouteRegistry<() => boolean>();
   private readonly routes: PageRouteFactory;
+  private readonly backHandlerAdditions = new Subject<string>();
 
   constructor(
     private readonly routeTable: RouteTable,
@@ -97,13 +99,22 @@ export class AppNavigator extends StateHolder<NavigatorState> {
     return true;
   }
 
+  /** The key of each route that gets a local history entry or a back interceptor: something on it opened. */
+  get backHandlerAdded(): Observable<string> {
+    return this.backHandlerAdditions.asObservable();
+  }
+
   /** Lets `pop` close something on the route (a drawer) first; the remover drops the entry without `onRemove`. */
   addLocalHistoryEntry(routeKey: string, onRemove: () => void): () => void {
-    return this.localHistory.add(routeKey, onRemove);
+    const remove = this.localHistory.add(routeKey, onRemove);
+    this.backHandlerAdditions.next(routeKey);
+    return remove;
   }
 
   /** Offers the route's back presses to `interceptor` first while it is on top; true means it took the press. */
   addBackInterceptor(routeKey: string, interceptor: () => boolean): () => void {
-    return this.backInterceptors.add(routeKey, interceptor);
+    const remove = this.backInterceptors.add(routeKey, interceptor);
+    this.backHandlerAdditions.next(routeKey);
+    return remove;
   }
 }

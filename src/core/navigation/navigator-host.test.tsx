@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { builtInAppConfig } from '../../testing/built-in-config';
+import { AppThemeScope } from '../theme/theme-scope';
 import { AppNavigator, type RouteTable } from './app-navigator';
 import { useBackInterceptor, useCurrentRoute, useLocalHistoryEntry, useNavigator } from './navigation-context';
 import { NavigatorHost } from './navigator-host';
@@ -126,13 +128,18 @@ describe('NavigatorHost', () => {
       '/home',
       [],
     );
-    render(<NavigatorHost navigator={navigator} onPageError={(error) => reported.push(error)} />);
+    render(
+      <AppThemeScope theme={builtInAppConfig().appTheme}>
+        <NavigatorHost navigator={navigator} onPageError={(error) => reported.push(error)} />
+      </AppThemeScope>,
+    );
 
     act(() => navigator.pushNamed('/broken'));
     expect(reported).toEqual([new Error('page broke')]);
-    expect(document.querySelector('[data-route="/broken"]')).toBeEmptyDOMElement();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
 
-    act(() => navigator.pop());
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(navigator.topRoute.name).toBe('/home');
     await userEvent.click(screen.getByRole('button', { name: 'count 0' }));
     expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
   });

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { PageFailureView } from './page-failure-view';
 
 /** Told of an error that a page threw while it was drawn. */
 export type PageErrorHandler = (error: unknown, componentStack: string | undefined) => void;
@@ -9,8 +10,8 @@ interface PageErrorBoundaryProps {
 }
 
 /**
- * Keeps a page's failure on that page: it reports the error and leaves the page empty, while the rest of
- * the app, and the way back, go on working.
+ * Keeps a page's failure on that page: it reports the error and shows the page's frame with a way to
+ * draw it again and a way back, while the rest of the app goes on working.
  */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
@@ -24,6 +25,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { faile
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return <PageFailureView onError={this.props.onError} onRetry={() => this.setState({ failed: false })} />;
   }
 }

@@ -7,7 +7,7 @@ import {
   SearchResult,
   type ContentSearchState,
 } from './content-search-states';
-import { searchableScreen } from './search-fixtures';
+import { searchableScreen } from '../../testing/search-fixtures';
 
 interface PendingSearch {
   resolve: (results: SearchResult[]) => void;

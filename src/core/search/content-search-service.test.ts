@@ -1,7 +1,6 @@
-import { buildAppConfig } from '../../config/built-in/build-app-config';
-import { audioPlayerConfig } from '../../config/built-in/screen-configs';
 import { ContentSearchService } from './content-search-service';
-import { configWithScreens, searchableScreen } from './search-fixtures';
+import { configWithScreens, searchableScreen } from '../../testing/search-fixtures';
+import { builtInAppConfig, builtInScreens } from '../../testing/built-in-config';
 
 async function routesFound(screens: ReturnType<typeof searchableScreen>[], query: string): Promise<string[]> {
   const service = new ContentSearchService(() => configWithScreens(screens));
@@ -10,9 +9,11 @@ async function routesFound(screens: ReturnType<typeof searchableScreen>[], query
 
 describe('ContentSearchService', () => {
   it('finds the built-in audio player by its words, in any case, and nothing for nonsense', async () => {
-    const service = new ContentSearchService(() => buildAppConfig());
+    const service = new ContentSearchService(() => builtInAppConfig());
     for (const query of ['Velmora', 'velmora', 'Glass Harbor']) {
-      expect((await service.searchScreens(query)).map((result) => result.config)).toEqual([audioPlayerConfig()]);
+      expect((await service.searchScreens(query)).map((result) => result.config)).toEqual([
+        builtInScreens().audioPlayer,
+      ]);
     }
     expect(await service.searchScreens('qqqqzzzzxxxx')).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { IFuseOptions } from 'fuse.js';
 import type { AppConfig } from '../../config/app-config';
 import type { ScreenConfig } from '../../config/screen-config';
 import type { ScreenModule } from '../../config/screen-module';
+import { retryingImport } from '../retrying-import';
 import { SearchResult } from './content-search-states';
 
 /** Reads the app's configuration at search time; null when there is none in scope. */
@@ -25,6 +26,10 @@ const matcherOptions: IFuseOptions<string> = {
 // Bitap runs on one machine word: longer patterns fall back to matching any of their words.
 const maxPatternLength = 32;
 const tokenSeparator = / +/;
+
+// Loaded on the first search, so the start screen does not carry the matcher; a failed load is tried
+// again by the next search.
+const loadMatcher = retryingImport(() => import('fuse.js'));
 
 /** Finds the configured screens whose search words match a query. */
 export class ContentSearchService {
@@ -60,8 +65,7 @@ function groupByWords(modules: readonly ScreenModule[]): Map<string, ScreenConfi
 
 async function matchingKeys(keys: readonly string[], pattern: string): Promise<string[]> {
   if (pattern.length > maxPatternLength) return keysWithAnyWord(keys, pattern);
-  // Loaded on the first search, so the start screen does not carry the matcher.
-  const { default: Fuse } = await import('fuse.js');
+  const { default: Fuse } = await loadMatcher();
   return new Fuse(keys, matcherOptions).search(pattern).map((match) => match.item);
 }
 

@@ -4,29 +4,28 @@ import { useHolderState } from '../use-holder-state';
 import { toCssColor, white, withOpacity } from '../theme/color';
 import { useAppTheme } from '../theme/theme-scope';
 import { AnimatedSearchBar } from './animated-search-bar';
+import { useContentSearchHolder } from './content-search-holder';
 import { searchColor } from './search-colors';
 import { SearchField } from './search-field';
 import { CloseSearch, SearchClosed, SearchOpened, useSearchModeHolder } from './search-mode-holder';
 
-interface SearchBarHostProps {
-  height: number;
-  onSearch: (text: string) => void;
-}
-
 /**
- * The frame's search bar: it lies at the top right of its positioned parent, over the app bar,
- * and is there only while the search is open. A back press closes the search first.
+ * The frame's search bar, `height` high: it lies at the top right of its positioned parent, over the app bar,
+ * and is there only while the search is open. What is typed searches the frame's content. A back press closes
+ * the search first.
  */
-export function SearchBarHost({ height, onSearch }: SearchBarHostProps) {
+export function SearchBarHost({ height }: { height: number }) {
   const holder = useSearchModeHolder();
+  const contentSearch = useContentSearchHolder();
   const state = useHolderState(holder);
+  const open = !(state instanceof SearchClosed);
   const theme = useAppTheme();
 
   useBackInterceptor(() => {
     const wasOpen = holder.state instanceof SearchOpened;
     holder.add(new CloseSearch());
     return wasOpen;
-  }, true);
+  }, state instanceof SearchOpened);
 
   return (
     <Box
@@ -39,7 +38,7 @@ export function SearchBarHost({ height, onSearch }: SearchBarHostProps) {
         zIndex: (muiTheme) => muiTheme.zIndex.appBar + 1,
       }}
     >
-      <AnimatedSearchBar visible={!(state instanceof SearchClosed)}>
+      <AnimatedSearchBar visible={open}>
         <Box
           sx={{
             width: '100vw',
@@ -51,7 +50,7 @@ export function SearchBarHost({ height, onSearch }: SearchBarHostProps) {
             borderBottom: `1px solid ${toCssColor(withOpacity(searchColor(theme), 0.3))}`,
           }}
         >
-          <SearchField onSearch={onSearch} />
+          <SearchField onSearch={(text) => void contentSearch.search(text)} />
         </Box>
       </AnimatedSearchBar>
     </Box>

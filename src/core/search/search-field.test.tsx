@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildAppConfig } from '../../config/built-in/build-app-config';
 import { HolderProvider } from '../holder-provider';
 import { AppThemeScope } from '../theme/theme-scope';
 import { SearchField } from './search-field';
 import { CloseSearch, OpenSearch, SearchClosed, SearchModeHolder, searchModeScope } from './search-mode-holder';
+import { builtInAppConfig } from '../../testing/built-in-config';
 
 function renderField() {
-  const holder = new SearchModeHolder();
+  let holder!: SearchModeHolder;
   const onSearch = vi.fn<(text: string) => void>();
   render(
-    <AppThemeScope theme={buildAppConfig().appTheme}>
-      <HolderProvider scope={searchModeScope} create={() => holder}>
+    <AppThemeScope theme={builtInAppConfig().appTheme}>
+      <HolderProvider scope={searchModeScope} create={() => (holder = new SearchModeHolder())}>
         <SearchField onSearch={onSearch} />
       </HolderProvider>
     </AppThemeScope>,

@@ -1,7 +1,5 @@
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
-import { buildAppConfig } from '../../config/built-in/build-app-config';
-import { audioPlayerConfig } from '../../config/built-in/screen-configs';
 import { AppScope } from '../app-scope';
 import { resetLogHooks, setDeveloperLogSink } from '../log';
 import { createTestServices } from '../../testing/render-with-app';
@@ -9,35 +7,39 @@ import { useContentSearchHolder, type ContentSearchHolder } from './content-sear
 import { ContentSearchFailed, ContentSearchResults } from './content-search-states';
 import { SearchFrameScope } from './search-frame-scope';
 import { useSearchModeHolder, type SearchModeHolder } from './search-mode-holder';
+import { builtInAppConfig, builtInScreens } from '../../testing/built-in-config';
 
 interface FrameHolders {
   contentSearch?: ContentSearchHolder;
   searchMode?: SearchModeHolder;
 }
 
-function HolderProbe({ into }: { into: FrameHolders }) {
+function HolderProbe({ onHolders }: { onHolders: (holders: FrameHolders) => void }) {
   const contentSearch = useContentSearchHolder();
   const searchMode = useSearchModeHolder();
   useEffect(() => {
-    into.contentSearch = contentSearch;
-    into.searchMode = searchMode;
+    onHolders({ contentSearch, searchMode });
   });
   return null;
 }
 
 describe('SearchFrameScope', () => {
   it('searches the configuration in scope and closes both holders with the frame', async () => {
-    const holders: FrameHolders = {};
+    let holders: FrameHolders = {};
     const { unmount } = render(
-      <AppScope config={buildAppConfig()} services={createTestServices()}>
+      <AppScope config={builtInAppConfig()} services={createTestServices()}>
         <SearchFrameScope>
-          <HolderProbe into={holders} />
+          <HolderProbe
+            onHolders={(found) => {
+              holders = found;
+            }}
+          />
         </SearchFrameScope>
       </AppScope>,
     );
     await act(() => holders.contentSearch!.search('Velmora'));
     expect(holders.contentSearch!.state).toEqual(
-      new ContentSearchResults([expect.objectContaining({ config: audioPlayerConfig() })], false),
+      new ContentSearchResults([expect.objectContaining({ config: builtInScreens().audioPlayer })], false),
     );
     unmount();
     expect(holders.contentSearch!.isClosed).toBe(true);
@@ -48,10 +50,14 @@ describe('SearchFrameScope', () => {
     const logged: unknown[] = [];
     setDeveloperLogSink((entry) => logged.push(entry.error));
     onTestFinished(() => resetLogHooks());
-    const holders: FrameHolders = {};
+    let holders: FrameHolders = {};
     render(
       <SearchFrameScope>
-        <HolderProbe into={holders} />
+        <HolderProbe
+          onHolders={(found) => {
+            holders = found;
+          }}
+        />
       </SearchFrameScope>,
     );
     await act(() => holders.contentSearch!.search('Velmora'));

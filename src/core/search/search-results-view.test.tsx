@@ -8,7 +8,7 @@ import {
   SearchResult,
   type ContentSearchState,
 } from './content-search-states';
-import { searchableScreen } from './search-fixtures';
+import { searchableScreen } from '../../testing/search-fixtures';
 import { SearchResultsView, type SearchResultsVariant } from './search-results-view';
 
 /** A content-search holder that shows whatever state the test sets. */
@@ -28,12 +28,16 @@ const hits = [
 ];
 
 function renderResults(variant: SearchResultsVariant, state: ContentSearchState) {
-  const holder = new ShownContentSearch();
-  holder.show(state);
+  let holder!: ShownContentSearch;
+  const create = () => {
+    holder = new ShownContentSearch();
+    holder.show(state);
+    return holder;
+  };
   const app = renderWithApp(
     <>
       <input aria-label="Outside field" />
-      <HolderProvider scope={contentSearchScope} create={() => holder}>
+      <HolderProvider scope={contentSearchScope} create={create}>
         <SearchResultsView variant={variant} />
       </HolderProvider>
     </>,

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useContentSearchHolder } from './content-search-holder';
 import { SearchBarHost } from './search-bar-host';
 import { SearchCrossFade } from './search-cross-fade';
 import { SearchFrameScope } from './search-frame-scope';
@@ -19,11 +18,10 @@ export function SearchTestPage({ body = 'Screen body' }: { body?: string }) {
 
 function TestBar() {
   const searchMode = useSearchModeHolder();
-  const contentSearch = useContentSearchHolder();
   return (
     <Box sx={{ position: 'relative', height: 56 }}>
       <button onClick={() => searchMode.add(new OpenSearch())}>Open search</button>
-      <SearchBarHost height={56} onSearch={(text) => void contentSearch.search(text)} />
+      <SearchBarHost height={56} />
     </Box>
   );
 }

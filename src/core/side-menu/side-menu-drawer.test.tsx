@@ -2,14 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AppConfig, SideMenu, SideMenuEntry } from '../../config/app-config';
-import { buildAppConfig } from '../../config/built-in/build-app-config';
-import { routes } from '../../config/built-in/routes';
-import { artistName } from '../../config/built-in/texts';
 import type { ScreenConfig } from '../../config/screen-config';
 import { renderWithApp } from '../../testing/render-with-app';
-import { testScreenConfig } from '../frame/test-screen-config';
+import { testScreenConfig } from '../../testing/test-screen-config';
 import type { NavigationListener } from '../navigation-gate/navigation-listener';
 import { SideMenuDrawer } from './side-menu-drawer';
+import { artistName, builtInAppConfig, routes } from '../../testing/built-in-config';
 
 /** A page that opens the side menu from a button, as a frame's menu button does. */
 function MenuPage() {
@@ -68,7 +66,7 @@ describe('SideMenuDrawer', () => {
     const songs = testScreenConfig({ route: routes.audioPlayer, title: 'Songs', description: 'All the songs' });
     const videos = testScreenConfig({ route: routes.videoList, title: 'Videos', description: 'Every video' });
     const entries = [new SideMenuEntry(songs, true), new SideMenuEntry(videos, false)];
-    const config = new AppConfig({ ...buildAppConfig(), sideMenu: new SideMenu(entries, 'Menu', 'Pick one') });
+    const config = new AppConfig({ ...builtInAppConfig(), sideMenu: new SideMenu(entries, 'Menu', 'Pick one') });
     const { menu } = await openMenu(config);
     expect(within(menu).getByText('Pick one')).toBeInTheDocument();
     expect(entryTexts(menu)).toEqual(['SongsAll the songs', 'Videos', 'About']);

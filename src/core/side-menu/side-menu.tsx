@@ -1,9 +1,10 @@
 import { Box, Divider, List } from '@mui/material';
 import { useId, useMemo } from 'react';
 import type { SideMenu } from '../../config/app-config';
+import { useAppServices } from '../app-scope';
 import { toCssColor } from '../theme/color';
 import { AppThemeScope, useAppTheme } from '../theme/theme-scope';
-import { buildSideMenuTheme } from '../theme/themes';
+import { buildSideMenuTheme } from '../theme/side-menu-theme';
 import { AboutMenuEntry } from './about-menu-entry';
 import { SideMenuHeader } from './side-menu-header';
 import { SideMenuEntryTile } from './side-menu-entry';
@@ -11,7 +12,8 @@ import { SideMenuEntryTile } from './side-menu-entry';
 /** The side menu's content, under the menu theme: header, the configured entries, then About. */
 export function SideMenuView({ menu }: { menu: SideMenu }) {
   const theme = useAppTheme();
-  const menuTheme = useMemo(() => buildSideMenuTheme(theme), [theme]);
+  const platformName = useAppServices().platform.name;
+  const menuTheme = useMemo(() => buildSideMenuTheme(theme, platformName), [theme, platformName]);
   return (
     <AppThemeScope theme={menuTheme}>
       <SideMenuContent menu={menu} />

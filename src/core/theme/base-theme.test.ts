@@ -19,7 +19,7 @@ describe('buildBaseTheme', () => {
   });
 
   it('keeps the primary colour and onPrimary when the scheme is light', () => {
-    const theme = baseTheme();
+    const theme = baseTheme('web');
     expect(theme.primaryColor).toBe(0xffad2c6a);
     expect(theme.applyElevationOverlayColor).toBe(false);
     expect(theme.primaryIconTheme.color).toBe(0xffffffff);
@@ -28,7 +28,7 @@ describe('buildBaseTheme', () => {
   });
 
   it('draws every main style in onBackground whatever its own colour', () => {
-    const { textTheme } = baseTheme();
+    const { textTheme } = baseTheme('web');
     const set = textRoles.filter((role) => textTheme[role]);
     expect(set).toHaveLength(13);
     expect(textTheme.headlineLarge).toBeUndefined();
@@ -37,7 +37,14 @@ describe('buildBaseTheme', () => {
     expect(textTheme.titleMedium).toMatchObject({ fontFamily: 'Roboto', fontSize: 16, fontWeight: 300 });
   });
 
-  it('is built once and kept', () => {
-    expect(baseTheme()).toBe(baseTheme());
+  it.each([
+    ['android', 'Roboto'],
+    ['web', 'Roboto'],
+    ['ios', undefined],
+  ] as const)('takes the typography of %s, whose default family is %s', (platform, fontFamily) => {
+    const { typography, textTheme } = baseTheme(platform);
+    expect(typography.platform).toBe(platform);
+    expect(typography.black.bodyMedium?.fontFamily).toBe(fontFamily);
+    expect(textTheme.titleMedium?.fontFamily).toBe('Roboto');
   });
 });

@@ -3,7 +3,7 @@ import { baseTheme, dashboardScreenTheme } from './themes';
 
 describe('toMuiTheme', () => {
   it('carries the palette of the theme', () => {
-    const { palette } = toMuiTheme(baseTheme());
+    const { palette } = toMuiTheme(baseTheme('web'));
     expect(palette.mode).toBe('light');
     expect(palette.primary.main).toBe('rgba(173, 44, 106, 1)');
     expect(palette.primary.contrastText).toBe('rgba(255, 255, 255, 1)');
@@ -14,7 +14,7 @@ describe('toMuiTheme', () => {
   });
 
   it('maps the 2021 text roles onto the MUI variants', () => {
-    const { typography } = toMuiTheme(baseTheme());
+    const { typography } = toMuiTheme(baseTheme('web'));
     expect(typography.h5).toMatchObject({
       fontFamily: '"Roboto", system-ui, sans-serif',
       fontSize: '24px',
@@ -26,16 +26,18 @@ describe('toMuiTheme', () => {
   });
 
   it('styles the app bar only for a theme with an app-bar style', () => {
-    const root = toMuiTheme(dashboardScreenTheme()).components?.MuiAppBar?.styleOverrides?.root;
+    const root = toMuiTheme(dashboardScreenTheme('web')).components?.MuiAppBar?.styleOverrides?.root;
     expect(root).toMatchObject({
       backgroundColor: 'rgba(11, 11, 11, 0.98)',
       color: 'rgba(255, 255, 255, 1)',
       '& .MuiTypography-root': { fontFamily: '"Lato", system-ui, sans-serif', fontSize: '25px', fontWeight: 400 },
     });
-    expect(toMuiTheme(baseTheme()).components?.MuiAppBar).toBeUndefined();
+    expect(toMuiTheme(baseTheme('web')).components?.MuiAppBar).toBeUndefined();
   });
 
   it('builds one MUI theme per theme object', () => {
-    expect(toMuiTheme(baseTheme())).toBe(toMuiTheme(baseTheme()));
+    const theme = baseTheme('web');
+    expect(toMuiTheme(theme)).toBe(toMuiTheme(theme));
+    expect(toMuiTheme(baseTheme('web'))).not.toBe(toMuiTheme(theme));
   });
 });

@@ -6,8 +6,8 @@ import { DividerStyle } from './divider-style';
 import { buildThemeFromColorScheme } from './theme-from-color-scheme';
 import { buildTextTheme } from './typography';
 
-/** The side menu's theme, derived from the theme in force where the menu is built. */
-export function buildSideMenuThemeFor(theme: AppTheme, platform: PlatformName): AppTheme {
+/** The side menu's theme on `platform`, derived from the theme in force where the menu is built. */
+export function buildSideMenuTheme(theme: AppTheme, platform: PlatformName): AppTheme {
   return buildThemeFromColorScheme(theme.colorScheme, platform).copyWith({
     typography: buildTextTheme(platform),
     iconTheme: theme.iconTheme,

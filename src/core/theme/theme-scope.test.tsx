@@ -12,8 +12,8 @@ function ThemeProbe() {
 describe('AppThemeScope', () => {
   it('gives the inner scope its own theme, for our views and for MUI', () => {
     render(
-      <AppThemeScope theme={baseTheme()}>
-        <AppThemeScope theme={baseTheme().copyWith({ primaryColor: 0xff00ff00 })}>
+      <AppThemeScope theme={baseTheme('web')}>
+        <AppThemeScope theme={baseTheme('web').copyWith({ primaryColor: 0xff00ff00 })}>
           <ThemeProbe />
         </AppThemeScope>
       </AppThemeScope>,

@@ -1,12 +1,6 @@
 import { appBarColor } from './app-theme';
 import { isOpaque } from './color';
-import {
-  audioPlayerScreenTheme,
-  baseTheme,
-  buildSideMenuTheme,
-  dashboardScreenTheme,
-  videoListScreenTheme,
-} from './themes';
+import { audioPlayerScreenTheme, baseTheme, dashboardScreenTheme, videoListScreenTheme } from './themes';
 
 describe('screen themes', () => {
   it.each([
@@ -32,47 +26,25 @@ describe('screen themes', () => {
       { fontFamily: 'Lato', fontSize: 20, color: 0xffa10f72, fontWeight: 700 },
     ],
   ])('%s has its own translucent app bar', (_name, theme, background, iconColor, title) => {
-    const bar = theme().appBarStyle;
+    const bar = theme('web').appBarStyle;
     expect(bar?.brightness).toBe('light');
     expect(bar?.backgroundColor).toBe(background);
     expect(bar?.iconTheme).toMatchObject({ color: iconColor, size: 34, opacity: 1 });
     expect(bar?.actionsIconTheme).toEqual(bar?.iconTheme);
     expect(bar?.titleTextStyle).toMatchObject(title);
-    expect(isOpaque(appBarColor(theme()))).toBe(false);
+    expect(isOpaque(appBarColor(theme('web')))).toBe(false);
   });
 
   it('keeps the base theme text and icon styles, recoloured for each background', () => {
-    const theme = dashboardScreenTheme();
-    expect(theme.textTheme.equals(baseTheme().textTheme)).toBe(true);
+    const theme = dashboardScreenTheme('web');
+    expect(theme.textTheme.equals(baseTheme('web').textTheme)).toBe(true);
     expect(theme.primaryTextTheme.bodyMedium?.color).toBe(0xffffffff);
     expect(theme.iconTheme).toMatchObject({ color: 0xff000000, size: 20 });
     expect(theme.primaryIconTheme.color).toBe(0xffffffff);
   });
 
   it('falls back to the primary colour for a theme without an app-bar style', () => {
-    expect(appBarColor(baseTheme())).toBe(0xffad2c6a);
-    expect(isOpaque(appBarColor(baseTheme()))).toBe(true);
-  });
-});
-
-describe('buildSideMenuTheme', () => {
-  const menu = buildSideMenuTheme(audioPlayerScreenTheme());
-
-  it('keeps only the header styles on the primary colour', () => {
-    const source = audioPlayerScreenTheme().primaryTextTheme;
-    expect(menu.primaryTextTheme.headlineSmall?.equals(source.headlineSmall)).toBe(true);
-    expect(menu.primaryTextTheme.titleMedium?.equals(source.titleMedium)).toBe(true);
-    expect(menu.primaryTextTheme.titleLarge).toBeUndefined();
-    expect(menu.primaryTextTheme.bodyMedium).toBeUndefined();
-  });
-
-  it('takes the main text and icon styles of the theme it sits in, without its app bar', () => {
-    expect(menu.textTheme.equals(audioPlayerScreenTheme().textTheme)).toBe(true);
-    expect(menu.iconTheme.equals(audioPlayerScreenTheme().iconTheme)).toBe(true);
-    expect(menu.appBarStyle).toBeUndefined();
-  });
-
-  it('draws thin indented dividers in onBackground at 24 %', () => {
-    expect(menu.dividerStyle).toMatchObject({ color: 0x3d000000, thickness: 0.75, indent: 15 });
+    expect(appBarColor(baseTheme('web'))).toBe(0xffad2c6a);
+    expect(isOpaque(appBarColor(baseTheme('web')))).toBe(true);
   });
 });

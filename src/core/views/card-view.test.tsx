@@ -8,7 +8,9 @@ import { renderWithApp } from '../../testing/render-with-app';
 import { CardView, type CardViewProps } from './card-view';
 
 // The base theme colours its text onBackground; a distinct onSurface shows which colour the card takes.
-const theme = baseTheme().copyWith({ colorScheme: baseTheme().colorScheme.copyWith({ onSurface: 0xff112233 }) });
+const theme = baseTheme('web').copyWith({
+  colorScheme: baseTheme('web').colorScheme.copyWith({ onSurface: 0xff112233 }),
+});
 
 function renderCard(props: Partial<CardViewProps> = {}) {
   const taps: string[] = [];

@@ -1,17 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { routes } from '../../config/built-in/routes';
-import { videoListConfig } from '../../config/built-in/screen-configs';
 import { ComponentTile, ScreenCard } from '../../config/dashboard-components';
 import type { ScreenConfig } from '../../config/screen-config';
 import { renderWithApp } from '../../testing/render-with-app';
 import { EdgeInsets, RoundedBorder } from '../geometry';
 import { ScreenCardView } from './screen-card-view';
+import { builtInScreens, routes } from '../../testing/built-in-config';
 
 describe('ScreenCardView', () => {
   it('opens its screen through the gate when tapped', async () => {
     const card = new ScreenCard(
-      videoListConfig(),
+      builtInScreens().videoList,
       'downloaded_assets/videos.jpg',
       'Videos',
       null,

@@ -1,13 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { aboutConfig } from '../../config/built-in/screen-configs';
-import { aboutText, appTitle } from '../../config/built-in/texts';
 import { AboutConfig } from '../../config/screen-config';
 import { renderWithApp } from '../../testing/render-with-app';
 import { AboutScreen } from './about-screen';
+import { aboutText, appTitle, builtInScreens } from '../../testing/built-in-config';
 
 function aboutWithPicture(): AboutConfig {
-  const built = aboutConfig();
+  const built = builtInScreens().about;
   return new AboutConfig(
     { ...built, backgroundImage: 'downloaded_assets/file_1628180580690.jpg' },
     built.aboutText,
@@ -19,7 +18,7 @@ function aboutWithPicture(): AboutConfig {
 
 describe('AboutScreen', () => {
   it('shows the versions, the app title and the about text, with no About action in its bar', () => {
-    renderWithApp(<AboutScreen config={aboutConfig()} />);
+    renderWithApp(<AboutScreen config={builtInScreens().about} />);
 
     expect(screen.getByText('VERSION 2.34.2 / 1.6.9')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: appTitle })).toBeInTheDocument();
@@ -28,7 +27,7 @@ describe('AboutScreen', () => {
   });
 
   it.each([
-    ['no dark layer without a background picture', aboutConfig, 'transparent'],
+    ['no dark layer without a background picture', () => builtInScreens().about, 'transparent'],
     ['black at 45 % over a background picture', aboutWithPicture, 'rgba(0, 0, 0, 0.451)'],
   ])('lays %s', (_case, config, color) => {
     renderWithApp(<AboutScreen config={config()} />);
@@ -37,7 +36,7 @@ describe('AboutScreen', () => {
   });
 
   it("opens the publisher's page from its button", async () => {
-    const { services } = renderWithApp(<AboutScreen config={aboutConfig()} />);
+    const { services } = renderWithApp(<AboutScreen config={builtInScreens().about} />);
 
     await userEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
 

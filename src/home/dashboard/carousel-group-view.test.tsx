@@ -1,13 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import type { CarouselGroup } from '../../config/dashboard-components';
-import { cardKeys } from '../../config/built-in/routes';
-import { dashboardModule } from '../../config/built-in/screen-modules';
-import { artistName } from '../../config/built-in/texts';
 import { renderWithApp } from '../../testing/render-with-app';
 import { stubResizeObserver } from '../testing/resize-observer-stub';
 import { CarouselGroupView } from './carousel-group-view';
+import { artistName, builtInModule, cardKeys, routes } from '../../testing/built-in-config';
 
-const carousel = dashboardModule().components.get(cardKeys.carouselGroup) as CarouselGroup;
+const carousel = builtInModule(routes.dashboard).components.get(cardKeys.carouselGroup) as CarouselGroup;
 
 afterEach(() => vi.unstubAllGlobals());
 

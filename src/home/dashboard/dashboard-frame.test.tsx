@@ -1,13 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { dashboardConfig } from '../../config/built-in/screen-configs';
-import { artistName } from '../../config/built-in/texts';
 import { DashboardConfig, SearchType, type NavigationMode } from '../../config/screen-config';
 import { createTestServices, renderWithApp } from '../../testing/render-with-app';
 import { DashboardFrame } from './dashboard-frame';
+import { artistName, builtInScreens } from '../../testing/built-in-config';
 
 function dashboardWith(searchType: SearchType, navigationMode: NavigationMode): DashboardConfig {
-  const built = dashboardConfig();
+  const built = builtInScreens().dashboard;
   return new DashboardConfig(
     { ...built, searchType, navigationMode },
     built.dashboardFlagA,
@@ -26,7 +25,7 @@ const barButtons = () =>
 
 describe('DashboardFrame', () => {
   it('shows the sections, the cards and the three ad placeholders in configured order', () => {
-    renderWithApp(<DashboardFrame config={dashboardConfig()} />);
+    renderWithApp(<DashboardFrame config={builtInScreens().dashboard} />);
 
     const categories = screen.getByRole('heading', { name: 'Categories' });
     expect(categories.nextElementSibling).toHaveTextContent(
@@ -49,7 +48,7 @@ describe('DashboardFrame', () => {
   });
 
   it('titles its bar with the config and leads with the menu, then Search, then About', () => {
-    renderWithApp(<DashboardFrame config={dashboardConfig()} />);
+    renderWithApp(<DashboardFrame config={builtInScreens().dashboard} />);
 
     expect(within(screen.getByRole('banner')).getByRole('heading', { name: artistName })).toBeInTheDocument();
     expect(barButtons()).toEqual(['Open navigation menu', 'Search', 'About']);
@@ -67,14 +66,41 @@ describe('DashboardFrame', () => {
       bannerAds: { pickBannerUnit: (config) => <p>banner for {config.route}</p> },
       ratePrompt: { showRatePromptIfDue: () => void prompts++ },
     });
-    renderWithApp(<DashboardFrame config={dashboardConfig()} />, { services });
+    renderWithApp(<DashboardFrame config={builtInScreens().dashboard} />, { services });
 
-    expect(screen.getByText(`banner for ${dashboardConfig().route}`)).toBeInTheDocument();
+    expect(screen.getByText(`banner for ${builtInScreens().dashboard.route}`)).toBeInTheDocument();
     await waitFor(() => expect(prompts).toBeGreaterThan(0));
   });
 
+  it('searches from its bar and shows the hits in rows 80 high in place of the grid, until the search closes', async () => {
+    renderWithApp(<DashboardFrame config={builtInScreens().dashboard} />);
+    const categories = screen.getByRole('heading', { name: 'Categories' });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(await screen.findByPlaceholderText('Search'), 'Velmora');
+
+    const results = await screen.findByRole('list', { name: 'Search results' });
+    const hit = await within(results).findByRole('button', { name: artistName });
+    expect(hit).toHaveStyle({ height: '80px' });
+    expect(categories.closest('[aria-hidden="true"]')).not.toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Submit search' }));
+    await waitFor(() => expect(categories.closest('[aria-hidden="true"]')).toBeNull());
+  });
+
+  it('leaves its configuration record as it was built: same value, same hash, and frozen', () => {
+    const config = builtInScreens().dashboard;
+    const hashBefore = config.hashCode();
+
+    renderWithApp(<DashboardFrame config={config} />);
+
+    expect(config.hashCode()).toBe(hashBefore);
+    expect(config.equals(builtInScreens().dashboard)).toBe(true);
+    expect(Object.isFrozen(config)).toBe(true);
+  });
+
   it('opens the side menu from its menu button', async () => {
-    renderWithApp(<DashboardFrame config={dashboardConfig()} />);
+    renderWithApp(<DashboardFrame config={builtInScreens().dashboard} />);
 
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
 

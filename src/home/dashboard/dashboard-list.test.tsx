@@ -1,11 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildAppConfig } from '../../config/built-in/build-app-config';
-import { dashboardConfig } from '../../config/built-in/screen-configs';
 import type { NativeAdSource } from '../../core/frame/frame-services';
 import { createTestServices, renderWithApp } from '../../testing/render-with-app';
 import { DashboardComponentList } from './dashboard-list';
 import { resolveDashboardComponents } from './resolve-dashboard-components';
+import { builtInAppConfig, builtInScreens } from '../../testing/built-in-config';
 
 /** Native ads whose views are buttons that report their ad as failed; counts the ads asked for. */
 class FailingNativeAds implements NativeAdSource {
@@ -18,9 +17,9 @@ class FailingNativeAds implements NativeAdSource {
 }
 
 function renderDashboardList() {
-  const config = buildAppConfig();
+  const config = builtInAppConfig();
   const nativeAds = new FailingNativeAds();
-  const components = resolveDashboardComponents(dashboardConfig(), config.screens);
+  const components = resolveDashboardComponents(builtInScreens().dashboard, config.screens);
   renderWithApp(<DashboardComponentList components={components} />, {
     config,
     services: createTestServices({ nativeAds }),
@@ -34,26 +33,29 @@ const adLabels = () =>
 describe('DashboardComponentList', () => {
   it('takes out only the card whose ad failed, then a second one, keeping the rest and their ads', async () => {
     const { nativeAds } = renderDashboardList();
-    // The carousel's card comes first, then the list's two.
-    expect(adLabels()).toEqual(['Fail ad 1', 'Fail ad 2', 'Fail ad 3']);
+    // The carousel's card comes first, then the list's two, each with an ad of its own.
+    const [carouselAd, firstAd, secondAd] = adLabels();
+    expect(new Set([carouselAd, firstAd, secondAd]).size).toBe(3);
+    const picksOnMount = nativeAds.picks;
 
-    await userEvent.click(screen.getByRole('button', { name: 'Fail ad 2' }));
-    expect(adLabels()).toEqual(['Fail ad 1', 'Fail ad 3']);
+    await userEvent.click(screen.getByRole('button', { name: firstAd }));
+    expect(adLabels()).toEqual([carouselAd, secondAd]);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Fail ad 3' }));
-    expect(adLabels()).toEqual(['Fail ad 1']);
+    await userEvent.click(screen.getByRole('button', { name: secondAd }));
+    expect(adLabels()).toEqual([carouselAd]);
 
     expect(screen.getByRole('heading', { name: 'Categories' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'MV' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'MV' })).toBeInTheDocument();
-    expect(nativeAds.picks).toBe(3);
+    expect(nativeAds.picks).toBe(picksOnMount);
   });
 
   it("keeps a carousel's card, which the list does not hold itself", async () => {
     renderDashboardList();
+    const shown = adLabels();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Fail ad 1' }));
+    await userEvent.click(screen.getByRole('button', { name: shown[0] }));
 
-    expect(adLabels()).toEqual(['Fail ad 1', 'Fail ad 2', 'Fail ad 3']);
+    expect(adLabels()).toEqual(shown);
   });
 });

@@ -1,14 +1,12 @@
 import { ComponentLink } from '../../config/component-link';
-import { buildAppConfig } from '../../config/built-in/build-app-config';
-import { cardKeys, routes } from '../../config/built-in/routes';
-import { dashboardConfig } from '../../config/built-in/screen-configs';
 import { DashboardConfig } from '../../config/screen-config';
 import { resolveDashboardComponents } from './resolve-dashboard-components';
+import { builtInAppConfig, builtInScreens, cardKeys, routes } from '../../testing/built-in-config';
 
-const { screens } = buildAppConfig();
+const { screens } = builtInAppConfig();
 
 function dashboardWithLinks(links: ComponentLink[]): DashboardConfig {
-  const built = dashboardConfig();
+  const built = builtInScreens().dashboard;
   return new DashboardConfig(
     built,
     built.dashboardFlagA,
@@ -21,17 +19,20 @@ function dashboardWithLinks(links: ComponentLink[]): DashboardConfig {
 }
 
 describe('resolveDashboardComponents', () => {
-  it('resolves the links in order, then hands back the cached list itself', () => {
+  it('resolves the links in order, then hands back the kept list itself, outside the unchanged record', () => {
     const config = dashboardWithLinks([
       new ComponentLink(routes.dashboard, cardKeys.videosTitle),
       new ComponentLink(routes.videoList, cardKeys.videoListCard),
     ]);
+    const hashBefore = config.hashCode();
 
     const first = resolveDashboardComponents(config, screens);
 
     expect(first.map((component) => component.kind)).toEqual(['sectionTitle', 'screenCard']);
-    expect(config.resolvedComponents).toBe(first);
     expect(resolveDashboardComponents(config, [])).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(config.hashCode()).toBe(hashBefore);
+    expect(Object.keys(config)).not.toContain('resolvedComponents');
   });
 
   it.each([
@@ -41,6 +42,6 @@ describe('resolveDashboardComponents', () => {
     const config = dashboardWithLinks([new ComponentLink(routes.dashboard, cardKeys.videosTitle), link]);
 
     expect(() => resolveDashboardComponents(config, screens)).toThrow(message);
-    expect(config.resolvedComponents).toBeNull();
+    expect(() => resolveDashboardComponents(config, screens)).toThrow(message);
   });
 });

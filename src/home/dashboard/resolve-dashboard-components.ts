@@ -13,16 +13,22 @@ export function resolveRequiredComponent(screens: readonly ScreenModule[], link:
   throw new Error(`Dashboard link names the card "${link.cardKey}", which the screen "${link.route}" does not have`);
 }
 
+// Kept beside the configuration records, never in them, so that a record stays as it was built; a record that
+// is no longer referenced takes its list with it.
+const resolvedByConfig = new WeakMap<DashboardConfig, readonly DashboardComponent[]>();
+
 /**
- * The dashboard's components in link order. They are resolved on the first call and kept in the config for the
- * whole run, so every later dashboard starts from the same full list.
+ * The dashboard's components in link order. They are resolved on the first call for a configuration and kept
+ * for the whole run, so every later dashboard starts from the same full list.
  */
 export function resolveDashboardComponents(
   config: DashboardConfig,
   screens: readonly ScreenModule[],
 ): readonly DashboardComponent[] {
-  if (config.resolvedComponents === null) {
-    config.resolvedComponents = config.componentLinks.map((link) => resolveRequiredComponent(screens, link));
+  let resolved = resolvedByConfig.get(config);
+  if (resolved === undefined) {
+    resolved = Object.freeze(config.componentLinks.map((link) => resolveRequiredComponent(screens, link)));
+    resolvedByConfig.set(config, resolved);
   }
-  return config.resolvedComponents;
+  return resolved;
 }

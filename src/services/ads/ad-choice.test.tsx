@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { BannerAdUnit, NativeAdUnit } from '../../config/ad-units';
-import { testScreenConfig } from '../../core/frame/test-screen-config';
+import { testScreenConfig } from '../../testing/test-screen-config';
 import { NativeAdKinds } from '../../config/screen-config';
 import { resetLogHooks, setLogHook } from '../../core/log';
 import { baseTheme } from '../../core/theme/themes';
@@ -82,7 +82,7 @@ describe('nativeAdStyleMap', () => {
   });
 
   it('lists the styles in their order with integer sizes and the scheme colours', () => {
-    const scheme = baseTheme().colorScheme.copyWith({
+    const scheme = baseTheme('web').colorScheme.copyWith({
       onSurface: 0xffffffff,
       primary: 0xff0a0b0c,
       onPrimary: 0x0affffff,
@@ -115,7 +115,7 @@ function renderHost(ids = ['n1']) {
   const { manager, mobileAds } = nativeManager(ids);
   let removals = 0;
   render(
-    <AppThemeScope theme={baseTheme()}>
+    <AppThemeScope theme={baseTheme('web')}>
       <NativeAdHost unit={manager.units[0]} mobileAds={mobileAds} onRemove={() => (removals += 1)} />
     </AppThemeScope>,
   );
@@ -132,7 +132,7 @@ describe('NativeAdHost', () => {
     expect(ad.request).toEqual({
       adUnitId: 'n1',
       factoryId: 'corvixNativeAd',
-      customOptions: nativeAdStyleMap(baseTheme().colorScheme),
+      customOptions: nativeAdStyleMap(baseTheme('web').colorScheme),
     });
     expect(ad.loads).toBe(1);
 
@@ -163,13 +163,15 @@ describe('BannerAdView', () => {
     const mobileAds = manager.mobileAds as FakeMobileAds;
     const view = pickBannerUnit(manager, testScreenConfig({ showBanner: true, bannerKinds: ['adMobBanner'] }), () => 0);
     const { unmount, navigator } = renderWithApp(<>{view}</>, { routes: { '/next': () => <p>next</p> } });
-    const [banner] = mobileAds.banners;
+    // StrictMode mounts twice: the banner of the first mount is disposed of, the second one lives.
+    const banner = mobileAds.banners.at(-1)!;
+    expect(mobileAds.banners.slice(0, -1).every((earlier) => earlier.disposed)).toBe(true);
     expect(banner.size).toEqual({ width: 320, height: 50 });
     expect(banner.hosts).toHaveLength(1);
     expect(banner.hosts[0]).toHaveStyle({ width: '320px', height: '50px' });
 
     banner.impression();
-    expect(printed).toEqual(['Admob banner imp FakeBannerAd(b1) loaded: banner-response-1']);
+    expect(printed).toEqual([`Admob banner imp FakeBannerAd(b1) loaded: ${banner.responseId}`]);
 
     act(() => navigator.pushNamed('/next'));
     expect(banner.hides).toBe(1);

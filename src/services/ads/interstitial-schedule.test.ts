@@ -1,6 +1,6 @@
 import { InterstitialAdUnit } from '../../config/ad-units';
 import { resetLogHooks, setLogHook } from '../../core/log';
-import { testScreenConfig } from '../../core/frame/test-screen-config';
+import { testScreenConfig } from '../../testing/test-screen-config';
 import { FakeClock } from '../../platform/clock-fake';
 import { FakeMobileAds, type FakeInterstitialAd } from '../../platform/mobile-ads-fake';
 import { InterstitialAdManager } from './interstitial-ad-manager';

@@ -1,4 +1,4 @@
-import { testScreenConfig } from '../../core/frame/test-screen-config';
+import { testScreenConfig } from '../../testing/test-screen-config';
 import { FakeAnalytics } from '../../platform/analytics-fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store-fake';
 import { AnalyticsPreferences } from './analytics-preferences';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppConfig, RateAppConfig } from '../../config/app-config';
-import { buildAppConfig } from '../../config/built-in/build-app-config';
+import { builtInAppConfig } from '../../testing/built-in-config';
 import { FakeClock } from '../../platform/clock-fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store-fake';
 import { FakeUrlLauncher } from '../../platform/url-launcher-fake';
@@ -14,7 +14,7 @@ const dayMs = 24 * 60 * 60 * 1000;
 const now = Date.UTC(2026, 0, 10);
 
 function configWith(enabled: boolean): AppConfig {
-  const built = buildAppConfig();
+  const built = builtInAppConfig();
   const rate = built.rateApp;
   return new AppConfig({
     ...built,
@@ -55,7 +55,7 @@ describe('RateAppService', () => {
 
   it('refuses a second set-up', async () => {
     const { service } = await setUp();
-    expect(() => service.setUpRateApp(buildAppConfig())).toThrow('already set');
+    expect(() => service.setUpRateApp(builtInAppConfig())).toThrow('already set');
   });
 
   it('does not prompt before the stored counters are read, even when due', async () => {
@@ -64,7 +64,7 @@ describe('RateAppService', () => {
     expect(service.state.open).toBe(false);
     await settle();
     service.showRatePromptIfDue();
-    expect(service.state).toEqual({ open: true, message: buildAppConfig().rateApp.promptText });
+    expect(service.state).toEqual({ open: true, message: builtInAppConfig().rateApp.promptText });
   });
 
   it.each<[string, Parameters<typeof setUp>[0], boolean]>([
@@ -129,7 +129,7 @@ describe('RatePromptDialog', () => {
   it('shows the title, the configured message and the three buttons; a check while open does nothing', async () => {
     const { service } = await openDialog();
     const dialog = screen.getByRole('dialog', { name: 'Rate app' });
-    expect(dialog).toHaveTextContent(buildAppConfig().rateApp.promptText);
+    expect(dialog).toHaveTextContent(builtInAppConfig().rateApp.promptText);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'RATE',
       'NO THANKS',

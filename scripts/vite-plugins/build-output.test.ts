@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// What a production build hands to the web server: only what the app reads, and nothing that
+// shows its source.
+
+const root = resolve(import.meta.dirname, '..', '..');
+const unreadSetting = ['VITE_CI_DEPLOY_TOKEN', 'unread-setting-7c41e9b2'] as const;
+const eventServiceHost = ['VITE_EVENT_SERVICE_HOST', 'events.build-check.test'] as const;
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+describe('the production build', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'build-output-'));
+  const outDir = join(folder, 'dist');
+  let served: string[] = [];
+
+  beforeAll(async () => {
+    const saved = { ...process.env };
+    // The test runner's own NODE_ENV would give a development build.
+    process.env.NODE_ENV = 'production';
+    process.env[unreadSetting[0]] = unreadSetting[1];
+    process.env[eventServiceHost[0]] = eventServiceHost[1];
+    try {
+      await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir } });
+    } finally {
+      process.env = saved;
+    }
+    served = filesUnder(outDir);
+  }, 120_000);
+
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('carries no build variable the app does not read', () => {
+    expect(served.length).toBeGreaterThan(3);
+    expect(served.filter((file) => readFileSync(file, 'latin1').includes(unreadSetting[1]))).toEqual([]);
+  });
+
+  it('serves no source map and names none, and keeps the maps beside it', () => {
+    expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(served.filter((file) => readFileSync(file, 'latin1').includes('sourceMappingURL'))).toEqual([]);
+    const maps = filesUnder(`${outDir}-sourcemaps`);
+    expect(maps.some((file) => /assets[\\/]index-.*\.js\.map$/.test(file))).toBe(true);
+  });
+
+  it("lets the page connect to its own origin and the settings' hosts only", () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
+    expect(policy?.split('; ')).toEqual(
+      expect.arrayContaining([
+        "script-src 'self'",
+        "object-src 'none'",
+        "base-uri 'none'",
+        `connect-src 'self' https://${eventServiceHost[1]}`,
+      ]),
+    );
+    // The policy must come before any script it governs.
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+  });
+});

@@ -1,0 +1,60 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderWithApp } from '../../testing/render-with-app';
+import { testScreenConfig } from '../../testing/test-screen-config';
+import { loadScreen } from './screen-loader';
+
+function Greeting({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+/** A screen module whose loads the test settles one by one. */
+function controlledLoads() {
+  const settlers: { resolve: (module: { Greeting: typeof Greeting }) => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => settlers.push({ resolve, reject }));
+  return { settlers, load };
+}
+
+const frameConfig = testScreenConfig({ title: 'Greetings' });
+
+describe('loadScreen', () => {
+  it('frames a progress indicator while loading, then draws the screen', async () => {
+    const { settlers, load } = controlledLoads();
+    const LoadedGreeting = loadScreen(load, (module) => module.Greeting);
+    renderWithApp(<LoadedGreeting name="Ada" frameConfig={frameConfig} />);
+
+    expect(within(screen.getByRole('banner')).getByText('Greetings')).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    settlers[0].resolve({ Greeting });
+    expect(await screen.findByText('hello Ada')).toBeVisible();
+  });
+
+  it('shows the frame with "Try again" after a failed load, and loads anew from it', async () => {
+    const { settlers, load } = controlledLoads();
+    const LoadedGreeting = loadScreen(load, (module) => module.Greeting);
+    renderWithApp(<LoadedGreeting name="Ada" frameConfig={frameConfig} />);
+
+    settlers[0].reject(new TypeError('Importing a module script failed.'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(within(screen.getByRole('banner')).getByText('Greetings')).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(settlers).toHaveLength(2);
+
+    settlers[1].resolve({ Greeting });
+    expect(await screen.findByText('hello Ada')).toBeVisible();
+  });
+
+  it('draws a screen whose code has loaded at once on later opens', async () => {
+    const { settlers, load } = controlledLoads();
+    const LoadedGreeting = loadScreen(load, (module) => module.Greeting);
+    const first = renderWithApp(<LoadedGreeting name="Ada" frameConfig={frameConfig} />);
+    settlers[0].resolve({ Greeting });
+    await screen.findByText('hello Ada');
+    first.unmount();
+
+    renderWithApp(<LoadedGreeting name="Grace" frameConfig={frameConfig} />);
+    expect(screen.getByText('hello Grace')).toBeVisible();
+    expect(settlers).toHaveLength(1);
+  });
+});

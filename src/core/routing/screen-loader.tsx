@@ -1,0 +1,83 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useState, type ComponentType } from 'react';
+import type { ScreenConfig } from '../../config/screen-config';
+import { ScreenFrame } from '../frame/screen-frame';
+import { developerLog } from '../log';
+import { retryingImport } from '../retrying-import';
+import { ErrorView } from '../views/error-view';
+
+/** A screen whose code loads when it is first drawn; `frameConfig` frames it while it loads or after a failed load. */
+export type LoadedScreen<P extends object> = ComponentType<P & { frameConfig: ScreenConfig }>;
+
+const loadFailedTitle = 'This screen could not be loaded';
+const loadFailedMessage = 'Check the connection, then try again.';
+
+/**
+ * Makes a screen that loads its code on first use, for example
+ * `loadScreen(() => import('./about-screen'), (module) => module.AboutScreen)`. While the code loads the
+ * screen's frame shows a progress indicator; when it fails, the frame shows an error view whose
+ * "Try again" loads it anew. Once loaded, the code is kept and later opens draw the screen at once.
+ */
+export function loadScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LoadedScreen<P> {
+  const loadCode = retryingImport(load);
+  let loaded: ComponentType<P> | null = null;
+  const loadComponent = async () => {
+    const component = pick(await loadCode());
+    // A retry reads the chunk's own exports, which a bundler could have renamed.
+    if (!component) throw new Error('The loaded code holds no such screen');
+    loaded = component;
+    return component;
+  };
+
+  function ScreenLoader({ frameConfig, ...props }: P & { frameConfig: ScreenConfig }) {
+    const [attempt, setAttempt] = useState(0);
+    const [screen, setScreen] = useState<{ component: ComponentType<P> } | 'loading' | 'failed'>(() =>
+      loaded === null ? 'loading' : { component: loaded },
+    );
+    const ready = typeof screen === 'object';
+
+    useEffect(() => {
+      if (ready) return;
+      let current = true;
+      loadComponent().then(
+        (component) => {
+          if (current) setScreen({ component });
+        },
+        (error: unknown) => {
+          developerLog('Screen code failed to load', error);
+          if (current) setScreen('failed');
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [attempt, ready]);
+
+    if (typeof screen === 'object') {
+      const Screen = screen.component;
+      return <Screen {...(props as P)} />;
+    }
+    return (
+      <ScreenFrame config={frameConfig}>
+        {screen === 'loading' ? (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading" />
+          </Box>
+        ) : (
+          <ErrorView
+            title={loadFailedTitle}
+            message={loadFailedMessage}
+            onRetry={() => {
+              setScreen('loading');
+              setAttempt(attempt + 1);
+            }}
+          />
+        )}
+      </ScreenFrame>
+    );
+  }
+  return ScreenLoader;
+}
