@@ -12,8 +12,11 @@ import type {
   NativeAdListener,
 } from './mobile-ads';
 
-type AdmobModule = typeof import('@capacitor-community/admob');
+/** The ad plugin's module, loaded on first use. */
+export type AdmobModule = typeof import('@capacitor-community/admob');
 type LoadAdmob = () => Promise<AdmobModule>;
+
+const loadAdmobPlugin: LoadAdmob = () => import('@capacitor-community/admob');
 
 const nativeAdsUnavailable: AdError = { code: -1, message: 'Native ads are not available in the app shells' };
 
@@ -170,9 +173,12 @@ class UnavailableNativeAd implements NativeAd {
 export class AdmobMobileAds implements MobileAds {
   private module: Promise<AdmobModule> | null = null;
   private readonly bannerOwnership: BannerOwnership = { owner: null };
-  private readonly admob: LoadAdmob = () => (this.module ??= import('@capacitor-community/admob'));
+  private readonly admob: LoadAdmob = () => (this.module ??= this.loadPlugin());
 
-  prepare(): void {
+  constructor(private readonly loadPlugin: LoadAdmob = loadAdmobPlugin) {}
+
+  /** Starts fetching the plugin's code, whichever unit asks. */
+  prepare(_adUnitId: string): void {
     void this.admob();
   }
 

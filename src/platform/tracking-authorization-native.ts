@@ -1,3 +1,4 @@
+import type { AdmobModule } from './mobile-ads-native';
 import type { TrackingAuthorization, TrackingStatus } from './tracking-authorization';
 
 /**
@@ -5,8 +6,12 @@ import type { TrackingAuthorization, TrackingStatus } from './tracking-authoriza
  * plugin's request answers nothing, so the answer is read back from the system's status afterwards.
  */
 export class IosTrackingAuthorization implements TrackingAuthorization {
+  constructor(
+    private readonly loadPlugin: () => Promise<Pick<AdmobModule, 'AdMob'>> = () => import('@capacitor-community/admob'),
+  ) {}
+
   async requestTrackingAuthorization(): Promise<TrackingStatus> {
-    const { AdMob } = await import('@capacitor-community/admob');
+    const { AdMob } = await this.loadPlugin();
     await AdMob.requestTrackingAuthorization();
     const { status } = await AdMob.trackingAuthorizationStatus();
     return status;
