@@ -1,13 +1,29 @@
+import { settings } from '../config/settings';
 import type { AppServices } from '../core/app-scope';
-import { ScreenFrame } from '../core/frame/screen-frame';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
 import type { Platform } from '../platform/platform';
 import { pickBannerUnit } from '../services/ads/pick-banner-unit';
 import { pickNativeAdView } from '../services/ads/pick-native-ad-view';
+import type { ShopSettings } from '../shop/shop-settings';
+import type { ShopScope } from '../shop/state/shop-scope';
 import { createEngagementServices, type EngagementServices } from './engagement-services';
-import { PlaceholderScreen } from './placeholder-screen';
 import { PreAdsCheck } from './pre-ads-check';
-import { productHitConfig } from './product-hit-config';
+import { ShopScreens } from './product-screens';
+
+/** The store settings of this build. */
+export const shopSettings: ShopSettings = {
+  shopDomain: settings.shopDomain,
+  storefrontAccessToken: settings.shopStorefrontAccessToken,
+  useCache: settings.shopUseCache,
+};
+
+// The one shop scope of the run; its module, the storefront client with it, loads on first use. The
+// product screen's code imports the same module, so by the time a product screen asks, it is there.
+function createShopScopeLoader(fetch: typeof globalThis.fetch): () => Promise<ShopScope> {
+  let scope: Promise<ShopScope> | null = null;
+  return () =>
+    (scope ??= import('../shop/state/shop-scope').then(({ createShopScope }) => createShopScope(shopSettings, fetch)));
+}
 
 /** The process-wide services: those every screen shares, and those only start-up uses. */
 export interface StartupServices extends AppServices, EngagementServices {
@@ -15,11 +31,12 @@ export interface StartupServices extends AppServices, EngagementServices {
 }
 
 /**
- * The services every screen shares, over the given platform. The ad slots fill from the engagement
- * services' managers; the storefront is not part of the app yet, so a product opens as a placeholder.
+ * The services every screen shares, over the given platform. The ad slots and the rate prompt come from
+ * the engagement services. The storefront client sends its requests with `fetch`.
  */
 export function createScreenServices(
   platform: Platform,
+  fetch: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init),
   engagement: EngagementServices = createEngagementServices(platform),
 ): AppServices {
   return {
@@ -31,21 +48,16 @@ export function createScreenServices(
         pickNativeAdView(engagement.nativeAdManager, config, onRemove, Math.random),
     },
     ratePrompt: engagement.rateApp,
-    productScreens: {
-      buildProductScreen: (hit) => {
-        const config = productHitConfig(hit);
-        return (
-          <ScreenFrame config={config}>
-            <PlaceholderScreen config={config} />
-          </ScreenFrame>
-        );
-      },
-    },
+    productScreens: new ShopScreens(createShopScopeLoader(fetch)),
   };
 }
 
 /** Every process-wide service over the given platform, each made once. */
 export function createAppServices(platform: Platform): StartupServices {
   const engagement = createEngagementServices(platform);
-  return { ...createScreenServices(platform, engagement), ...engagement, preAdsCheck: new PreAdsCheck() };
+  return {
+    ...createScreenServices(platform, undefined, engagement),
+    ...engagement,
+    preAdsCheck: new PreAdsCheck(),
+  };
 }

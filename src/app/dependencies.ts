@@ -127,7 +127,7 @@ export function createStartupDependencies(): StartupDependencies {
 export function createFakeStartupServices(platform: FakePlatform): FakeStartupServices {
   const engagement = createEngagementServices(platform);
   return {
-    ...createScreenServices(platform, engagement),
+    ...createScreenServices(platform, undefined, engagement),
     ...engagement,
     platform,
     preAdsCheck: new RecordingPreAdsCheck(),

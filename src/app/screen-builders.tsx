@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { findModule, type ScreenModule } from '../config/screen-module';
-import { useAppConfig } from '../core/app-scope';
+import { useAppConfig, useAppServices } from '../core/app-scope';
 import { ScreenFrame } from '../core/frame/screen-frame';
 import { loadScreen } from '../core/routing/screen-loader';
 import { DashboardFrame } from '../home/dashboard/dashboard-frame';
 import { PlaceholderScreen } from './placeholder-screen';
+import { ShopScreens } from './product-screens';
 
 // Screens other than the start screen load on first open, so the start route carries only its own code.
 const AboutScreen = loadScreen(
@@ -52,6 +53,15 @@ function VideoListScreenBuilder({ module }: { module: ModuleOf<'videoList'> }) {
   );
 }
 
+function ProductScreenBuilder({ module }: { module: ModuleOf<'product'> }) {
+  const { config } = useConfiguredModule(module);
+  const { productScreens } = useAppServices();
+  // A stand-in opener of a test knows only product hits; the app's own opens the module as configured.
+  return productScreens instanceof ShopScreens
+    ? productScreens.buildConfiguredProductScreen(config)
+    : productScreens.buildProductScreen(config);
+}
+
 /** The screen builder of each module kind. */
 export function buildModuleScreen(module: ScreenModule): ReactNode {
   switch (module.kind) {
@@ -63,5 +73,7 @@ export function buildModuleScreen(module: ScreenModule): ReactNode {
       return <DashboardScreenBuilder module={module} />;
     case 'videoList':
       return <VideoListScreenBuilder module={module} />;
+    case 'product':
+      return <ProductScreenBuilder module={module} />;
   }
 }

@@ -2,7 +2,14 @@ import { Equatable } from '../core/equatable';
 import type { ComponentLink } from './component-link';
 import type { DashboardComponent } from './dashboard-components';
 import { freezeRecord } from './freeze-record';
-import type { AboutConfig, AudioPlayerConfig, DashboardConfig, ScreenConfig, VideoListConfig } from './screen-config';
+import type {
+  AboutConfig,
+  AudioPlayerConfig,
+  DashboardConfig,
+  ProductScreenConfig,
+  ScreenConfig,
+  VideoListConfig,
+} from './screen-config';
 
 /** One configured screen: its typed configuration and the cards it offers to other screens, by card key. */
 abstract class ModuleBase<C extends ScreenConfig> extends Equatable {
@@ -58,8 +65,18 @@ export class VideoListModule extends ModuleBase<VideoListConfig> {
   }
 }
 
+/** A storefront product screen's module. */
+export class ProductScreenModule extends ModuleBase<ProductScreenConfig> {
+  readonly kind = 'product';
+
+  constructor(config: ProductScreenConfig, components?: ReadonlyMap<string, DashboardComponent>) {
+    super(config, components);
+    freezeRecord(this, ProductScreenModule);
+  }
+}
+
 /** An entry of the app's screen list. */
-export type ScreenModule = AboutModule | AudioPlayerModule | DashboardModule | VideoListModule;
+export type ScreenModule = AboutModule | AudioPlayerModule | DashboardModule | VideoListModule | ProductScreenModule;
 
 /** The first module whose screen has this route. */
 export function findModule(screens: readonly ScreenModule[], route: string): ScreenModule | undefined {

@@ -14,6 +14,11 @@ export interface Settings {
   readonly firebaseAppId: string;
   readonly firebaseProjectId: string;
   readonly firebaseMeasurementId: string;
+  /** The store's host name with its trailing "/", as the storefront endpoint is built by concatenation. */
+  readonly shopDomain: string;
+  readonly shopStorefrontAccessToken: string;
+  /** True answers repeated storefront queries from the cache for the rest of the run. */
+  readonly shopUseCache: boolean;
 }
 
 /** The ad network's public test units: they serve test ads to any app. */
@@ -46,4 +51,7 @@ export const settings: Settings = {
   firebaseAppId: settingText(import.meta.env.VITE_FIREBASE_APP_ID),
   firebaseProjectId: settingText(import.meta.env.VITE_FIREBASE_PROJECT_ID),
   firebaseMeasurementId: settingText(import.meta.env.VITE_FIREBASE_MEASUREMENT_ID),
+  shopDomain: settingText(import.meta.env.VITE_SHOP_DOMAIN),
+  shopStorefrontAccessToken: settingText(import.meta.env.VITE_SHOP_STOREFRONT_ACCESS_TOKEN),
+  shopUseCache: settingText(import.meta.env.VITE_SHOP_USE_CACHE, 'true').toLowerCase() !== 'false',
 };

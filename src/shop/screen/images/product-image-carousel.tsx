@@ -1,0 +1,95 @@
+import { Box, ButtonBase } from '@mui/material';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../../core/navigation/navigation-context';
+import type { ProductImage } from '../../models/product-records';
+import { pageDistances, pageScale } from './carousel-scale';
+import { ProductImageGallery, type OpenedFrom } from './product-image-gallery';
+
+const carouselHeight = 400;
+
+interface ProductImageCarouselProps {
+  carouselRef: (element: HTMLElement | null) => void;
+  /** The carousel's controller, once embla has started. */
+  carousel: EmblaCarouselType | undefined;
+  images: readonly ProductImage[];
+}
+
+// Each page is drawn smaller the further it is from the scroll position, so neighbours grow as they slide in.
+function scalePages(carousel: EmblaCarouselType): void {
+  const distances = pageDistances(carousel.scrollSnapList(), carousel.scrollProgress());
+  carousel.slideNodes().forEach((slide, index) => {
+    const page = slide.firstElementChild as HTMLElement | null;
+    if (page) page.style.transform = `scale(${pageScale(distances[index] ?? 0)})`;
+  });
+}
+
+/** The product's pictures, one page each; a tap on a page opens the full-screen gallery there. */
+export function ProductImageCarousel({ carouselRef, carousel, images }: ProductImageCarouselProps) {
+  const navigator = useNavigator();
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  useEffect(() => {
+    if (carousel === undefined) return;
+    const onSelect = () => setCurrentIndex(carousel.selectedScrollSnap());
+    const onScroll = () => scalePages(carousel);
+    scalePages(carousel);
+    carousel.on('select', onSelect).on('scroll', onScroll).on('reInit', onScroll);
+    return () => {
+      carousel.off('select', onSelect).off('scroll', onScroll).off('reInit', onScroll);
+    };
+  }, [carousel]);
+
+  const openGallery = (openedFrom: OpenedFrom) =>
+    navigator.push(
+      navigator.pageRoute(() => (
+        <ProductImageGallery images={images} startIndex={currentIndex} openedFrom={openedFrom} />
+      )),
+    );
+
+  return (
+    <Box
+      ref={carouselRef}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Product pictures"
+      data-current-index={currentIndex}
+      sx={{ overflow: 'hidden', height: carouselHeight }}
+    >
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {images.map((image, index) => (
+          <Box
+            key={`${index}:${image.url}`}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`Picture ${index + 1} of ${images.length}`}
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+          >
+            <ProductImagePage url={image.url} onTap={openGallery} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** One carousel page: the picture fitted to the carousel's height. */
+export function ProductImagePage({ url, onTap }: { url: string; onTap: (openedFrom: OpenedFrom) => void }) {
+  return (
+    <ButtonBase
+      aria-label="Open the picture"
+      onClick={(event) => {
+        const picture = event.currentTarget.querySelector('img');
+        onTap({ url, bounds: picture?.getBoundingClientRect() ?? null });
+      }}
+      sx={{ width: '100%', height: '100%', px: '5px', transformOrigin: 'center' }}
+    >
+      <img
+        src={url}
+        alt=""
+        data-hero-tag={url}
+        style={{ maxWidth: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+      />
+    </ButtonBase>
+  );
+}

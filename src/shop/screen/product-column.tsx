@@ -1,0 +1,45 @@
+import { Box } from '@mui/material';
+import type { ProductScreenConfig } from '../../config/screen-config';
+import type { ShopProduct } from '../models/product-records';
+import { AddToCartButton } from './add-to-cart-button';
+import { ProductImagesSection } from './images/product-images-section';
+import { ProductDescriptionSection } from './product-description-section';
+import { ProductOptionsSection } from './product-options-section';
+import { ProductPriceSection } from './product-price-section';
+import { ProductReviewsSection } from './product-reviews-section';
+import { ProductTitleBlock } from './product-title-block';
+import { RecommendedProductsSection } from './recommended-products-section';
+import { Gap } from './shop-layout';
+import { StockLabel } from './stock-label';
+
+interface ProductColumnProps {
+  product: ShopProduct;
+  config: ProductScreenConfig;
+}
+
+/** The product's sections, top to bottom. */
+export function ProductColumn({ product, config }: ProductColumnProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <ProductImagesSection product={product} />
+      <Gap size={24} />
+      <ProductTitleBlock product={product} />
+      <Box sx={{ pl: '32px', pt: '8px', pr: '32px' }}>
+        <StockLabel product={product} />
+      </Box>
+      <Gap size={16} />
+      <ProductOptionsSection product={product} />
+      <Gap size={32} />
+      <ProductPriceSection product={product} />
+      <Gap size={24} />
+      <AddToCartButton product={product} />
+      <Gap size={24} />
+      <ProductDescriptionSection descriptionHtml={product.descriptionHtml} />
+      <Gap size={24} />
+      <ProductReviewsSection productId={product.id} />
+      <Gap size={24} />
+      <RecommendedProductsSection product={product} config={config} />
+      <Gap size={24} />
+    </Box>
+  );
+}
