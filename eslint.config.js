@@ -82,4 +82,9 @@ export default tseslint.config(
     files: ['scripts/bench.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  {
+    // The plain page the benchmark measures beside the app runs in the browser.
+    files: ['scripts/bench/plain-page/**/*.js'],
+    languageOptions: { globals: globals.browser },
+  },
 );

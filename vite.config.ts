@@ -21,6 +21,9 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'crash-reports', test: /node_modules[\\/]@sentry/ },
+            // What the first screen runs, in one file that compresses as a whole; what only shows after a tap
+            // or loads after the first paint stays in chunks of its own.
+            { name: 'start', test: /src[\\/]app[\\/]entry\.ts$/, includeDependenciesRecursively: true },
           ],
         },
       },

@@ -175,6 +175,7 @@ async function main() {
     const results = [];
     for (let load = 0; load < loads; load += 1) results.push(await measureLoad(browser, appUrl));
     printReport(results);
+    await (await import('./bench/heap-round-trips.mjs')).printHeapRoundTrips(browser, appUrl, phone);
   } finally {
     await browser?.close();
     if (preview.exitCode === null && preview.signalCode === null) process.kill(preview.pid, 'SIGTERM');
@@ -182,3 +183,4 @@ async function main() {
 }
 
 await main();
+await import('./bench/lighthouse.mjs').then((bench) => bench.runLighthouseBench());

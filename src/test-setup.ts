@@ -7,3 +7,7 @@ import { afterEach } from 'vitest';
 configure({ reactStrictMode: true });
 
 afterEach(() => cleanup());
+
+// View tests meet the views the app fetches after its first paint already there; the scripts' tests run
+// without a page and need none of them.
+if (typeof window !== 'undefined') await (await import('./testing/deferred-views')).loadDeferredViews();

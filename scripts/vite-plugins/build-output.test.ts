@@ -48,7 +48,7 @@ describe('the production build', () => {
     expect(served.filter((file) => file.endsWith('.map'))).toEqual([]);
     expect(served.filter((file) => readFileSync(file, 'latin1').includes('sourceMappingURL'))).toEqual([]);
     const maps = filesUnder(`${outDir}-sourcemaps`);
-    expect(maps.some((file) => /assets[\\/]index-.*\.js\.map$/.test(file))).toBe(true);
+    expect(maps.some((file) => /assets[\\/](index|start)-.*\.js\.map$/.test(file))).toBe(true);
   });
 
   it("lets the page connect to its own origin and the settings' hosts only", () => {

@@ -18,6 +18,11 @@ describe('widenPolicy', () => {
       { VITE_CRASH_REPORT_DSN: 'https://0123abcd@o1.reports.example.com/42' },
       "default-src 'self'; connect-src 'self' https://o1.reports.example.com; object-src 'none'",
     ],
+    [
+      'the shop domain, written with its trailing slash',
+      { VITE_SHOP_DOMAIN: 'shop.example.com/' },
+      "default-src 'self'; connect-src 'self' https://shop.example.com; object-src 'none'",
+    ],
   ])('with %s', (_, env, policy) => {
     expect(widenPolicy(basePolicy, env)).toBe(policy);
   });

@@ -8,10 +8,16 @@ export interface PolicyHostSetting {
   readonly source?: (value: string) => string;
 }
 
+function httpsHost(value: string): string {
+  return `https://${value}`;
+}
+
 // One line per host setting. A feature that talks to a new host adds its setting here.
 export const policyHostSettings: readonly PolicyHostSetting[] = [
   { directive: 'connect-src', setting: 'VITE_EVENT_SERVICE_HOST' },
   { directive: 'connect-src', setting: 'VITE_CRASH_REPORT_DSN', source: (dsn) => new URL(dsn).origin },
+  { directive: 'connect-src', setting: 'VITE_SHOP_DOMAIN', source: (domain) => httpsHost(domain.replace(/\/+$/, '')) },
+  { directive: 'img-src', setting: 'VITE_SHOP_IMAGE_HOST' },
   // Analytics, in a build that sets its measurement id: the tag script it loads, its configuration and
   // installation calls, and the hits it sends (as requests, or as pixels where beacons are not there).
   ...[
@@ -29,10 +35,6 @@ export const policyHostSettings: readonly PolicyHostSetting[] = [
 // A host, with an optional port; anything else could end the directive and write a policy of its own.
 const hostPattern = /^[a-z0-9.-]+(:\d+)?$/i;
 const originPattern = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/i;
-
-function httpsHost(value: string): string {
-  return `https://${value}`;
-}
 
 /** The policy with each set host setting's source added to its directive. */
 export function widenPolicy(

@@ -5,6 +5,7 @@ import { buildAppConfig } from '../config/built-in/build-app-config';
 import { routes } from '../config/built-in/routes';
 import { createTestServices } from '../testing/render-with-app';
 import { AppRoot } from './app-root';
+import { CrashReportQueue } from './crash-report-queue';
 import { buildRouteTable } from './route-table';
 import { buildModuleScreen } from './screen-builders';
 
@@ -29,7 +30,7 @@ describe('route table', () => {
 describe('AppRoot', () => {
   function renderApp() {
     const services = createTestServices();
-    render(<AppRoot config={buildAppConfig('web')} services={services} />);
+    render(<AppRoot config={buildAppConfig('web')} services={services} crashReports={new CrashReportQueue()} />);
     const visibleRoute = () => document.querySelector('[data-route]:not([hidden])')?.getAttribute('data-route');
     return { services, visibleRoute };
   }

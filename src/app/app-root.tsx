@@ -15,6 +15,7 @@ import { SnackBarHost } from '../core/views/snack-bar';
 import type { RateAppService } from '../services/rate-app/rate-app-service';
 import { RatePromptDialog } from '../services/rate-app/rate-prompt-dialog';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
+import type { CrashReporter } from './crash-report-queue';
 import { onZoneError } from './on-zone-error';
 import { buildRouteTable } from './route-table';
 import { buildModuleScreen } from './screen-builders';
@@ -22,34 +23,34 @@ import { buildModuleScreen } from './screen-builders';
 interface AppRootProps {
   config: AppConfig;
   services: AppServices;
+  crashReports: CrashReporter;
   /** Where the one rate dialog of the app takes its state from. */
   rateApp?: RateAppService;
 }
 
 /** The root view: the app-wide scope, the current-route holder and the application. */
-export function AppRoot({ config, services, rateApp }: AppRootProps) {
+export function AppRoot({ config, services, crashReports, rateApp }: AppRootProps) {
   return (
     <AppScope config={config} services={services}>
       <HolderProvider scope={currentRouteScope} create={() => new CurrentRouteHolder(services.platform.orientation)}>
-        <Application config={config} services={services} rateApp={rateApp} />
+        <Application config={config} services={services} crashReports={crashReports} rateApp={rateApp} />
       </HolderProvider>
     </AppScope>
   );
 }
 
-function reportPageError(error: unknown, componentStack: string | undefined): void {
-  void onZoneError(error, componentStack);
-}
-
-function Application({ config, services, rateApp }: AppRootProps) {
+function Application({ config, services, crashReports, rateApp }: AppRootProps) {
   const routeHolder = useCurrentRouteHolder();
   const [navigator] = useState(
     () =>
       new AppNavigator(buildRouteTable(config, buildModuleScreen), config.startRoute, [
         new AppRouteObserver(routeHolder),
-        new CrashReportNavigatorObserver(),
+        new CrashReportNavigatorObserver(crashReports),
       ]),
   );
+
+  const reportPageError = (error: unknown, componentStack: string | undefined) =>
+    void onZoneError(crashReports, error, componentStack);
 
   useEffect(() => {
     document.title = config.appTitle;

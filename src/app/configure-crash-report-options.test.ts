@@ -19,14 +19,15 @@ describe('crash-report options', () => {
     expect(options.beforeSend).toBe(addActivityTag);
   });
 
-  it('leave out only the reporter global handlers, which the guarded zone replaces', () => {
+  it("leave out only the reporter's global handlers and browser-API wrappers, which the guarded zone replaces", () => {
     const options: Sentry.BrowserOptions = {};
     configureCrashReportOptions(options, config);
     const defaults = Sentry.getDefaultIntegrations({});
     const chosen = typeof options.integrations === 'function' ? options.integrations(defaults) : [];
-    expect(defaults.map((integration) => integration.name)).toContain('GlobalHandlers');
+    const dropped = ['GlobalHandlers', 'BrowserApiErrors'];
+    expect(defaults.map((integration) => integration.name)).toEqual(expect.arrayContaining(dropped));
     expect(chosen.map((integration) => integration.name)).toEqual(
-      defaults.map((integration) => integration.name).filter((name) => name !== 'GlobalHandlers'),
+      defaults.map((integration) => integration.name).filter((name) => !dropped.includes(name)),
     );
   });
 });
@@ -35,34 +36,29 @@ describe('startCrashReporter', () => {
   const config = buildAppConfig('web');
   afterEach(closeCrashReporter);
 
-  it('starts the reporter with the configured options and the overrides, then runs the app runner', async () => {
+  it('starts the reporter with the configured options and the overrides', () => {
     const recorder = new CrashReportRecorder();
-    let clientWhenRunning: ReturnType<typeof Sentry.getClient>;
-    await startCrashReporter(
-      config,
-      () => {
-        clientWhenRunning = Sentry.getClient();
-      },
-      recorder.overrides,
-    );
+    startCrashReporter(config, recorder.overrides);
 
     const client = Sentry.getClient();
-    expect(clientWhenRunning).toBe(client);
     expect(client?.getOptions()).toMatchObject({
       release: 'com.pellura.velmora+1.6.9+1178@2.34.2',
       sampleRate: 1,
       dsn: recorder.overrides.dsn,
     });
     expect(client?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
+    expect(client?.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
     expect(client?.getIntegrationByName('Breadcrumbs')).toBeDefined();
   });
 
-  it('completes only when the app runner has', async () => {
-    let runnerDone = false;
-    await startCrashReporter(config, async () => {
-      await Promise.resolve();
-      runnerDone = true;
-    });
-    expect(runnerDone).toBe(true);
+  it('sends what it is handed through the started reporter', async () => {
+    const recorder = new CrashReportRecorder();
+    const reporter = startCrashReporter(config, recorder.overrides);
+    reporter.addBreadcrumb({ category: 'navigation', data: { state: 'didPush' } });
+    reporter.captureException(new Error('handed over'));
+
+    const [event] = await recorder.sentEvents();
+    expect(event.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'handed over' });
+    expect(event.breadcrumbs?.map((crumb) => crumb.data)).toContainEqual({ state: 'didPush' });
   });
 });

@@ -10,10 +10,13 @@ export function crashReportRelease(config: AppConfig): string {
   return `${config.packageId}+${config.version}+${config.versionCode}@${config.builderVersion}`;
 }
 
-// The guarded zone's own window listeners report every uncaught error and rejection; the reporter's
-// global handlers would capture each of them a second time.
-function withoutGlobalHandlers(defaults: Integration[]): Integration[] {
-  return defaults.filter((integration) => integration.name !== 'GlobalHandlers');
+// The guarded zone's own window listeners report every uncaught error and rejection. The reporter's
+// global handlers, and its wrappers around timers, animation frames and event listeners (which report
+// an error and then throw it on to the window), would capture each of them a second time.
+const doubleReporters = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+function withoutDoubleReporters(defaults: Integration[]): Integration[] {
+  return defaults.filter((integration) => !doubleReporters.has(integration.name));
 }
 
 /** Writes this build's crash-report settings into the reporter's options; an empty DSN sends nothing. */
@@ -22,5 +25,5 @@ export function configureCrashReportOptions(options: BrowserOptions, config: App
   options.release = crashReportRelease(config);
   options.beforeSend = addActivityTag;
   options.sampleRate = 0.1;
-  options.integrations = withoutGlobalHandlers;
+  options.integrations = withoutDoubleReporters;
 }

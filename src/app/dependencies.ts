@@ -31,7 +31,9 @@ import { IosTrackingAuthorization } from '../platform/tracking-authorization-nat
 import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
+import { afterFirstPaint } from '../core/after-first-paint';
 import { createAppServices, createScreenServices, type StartupServices } from './app-services';
+import { CrashReportQueue } from './crash-report-queue';
 import { createEngagementServices } from './engagement-services';
 import { mountRoot } from './mount-root';
 import type { StartupDependencies } from './startup-dependencies';
@@ -120,7 +122,14 @@ export interface FakeStartupServices extends StartupServices {
 export function createStartupDependencies(): StartupDependencies {
   const platform = createPlatform();
   const services = createAppServices(platform);
-  return { platform, services, mount: (config) => mountRoot(config, services) };
+  const crashReports = new CrashReportQueue();
+  return {
+    platform,
+    services,
+    crashReports,
+    afterFirstPaint,
+    mount: (config) => mountRoot(config, services, crashReports),
+  };
 }
 
 /** A fresh set of services over `platform` for tests. */
@@ -140,16 +149,23 @@ export interface FakeStartupDependencies extends StartupDependencies {
   readonly services: FakeStartupServices;
   /** The configurations the root view was mounted with, in order. */
   readonly mounted: readonly AppConfig[];
+  /** Lets the first paint happen, which the crash reporter waits for. */
+  readonly paint: () => void;
 }
 
 /** A fresh fake set of start-up's dependencies for tests. */
 export function createFakeStartupDependencies(): FakeStartupDependencies {
   const platform = createFakePlatform();
   const mounted: AppConfig[] = [];
+  let paint = () => {};
+  const painted = new Promise<void>((resolve) => (paint = resolve));
   return {
     platform,
     services: createFakeStartupServices(platform),
     mounted,
     mount: (config) => mounted.push(config),
+    crashReports: new CrashReportQueue(),
+    afterFirstPaint: () => painted,
+    paint,
   };
 }

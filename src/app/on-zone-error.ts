@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type { CrashReporter } from './crash-report-queue';
 
 /**
  * What the reporter gets: an Error keeps its own stack; any other thrown value becomes an Error whose
@@ -12,6 +12,6 @@ function reportableError(error: unknown, stack: string | undefined): Error {
 }
 
 /** The guarded zone's error handler: hands the error and its stack trace to the crash reporter. */
-export async function onZoneError(error: unknown, stack?: string): Promise<void> {
-  Sentry.captureException(reportableError(error, stack));
+export async function onZoneError(reporter: CrashReporter, error: unknown, stack?: string): Promise<void> {
+  reporter.captureException(reportableError(error, stack));
 }

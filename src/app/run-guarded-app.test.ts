@@ -1,9 +1,11 @@
-import type * as Sentry from '@sentry/react';
+import * as Sentry from '@sentry/react';
+import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { log, resetLogHooks } from '../core/log';
-import { createFakeStartupDependencies } from './dependencies';
+import { createFakeStartupDependencies, type FakeStartupDependencies } from './dependencies';
 import { runGuardedApp } from './run-guarded-app';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
+import { androidDevice } from './testing/startup-fixtures';
 
 /** An unhandled rejection as the browser reports it; happy-dom has no PromiseRejectionEvent. */
 function rejectionEvent(reason: unknown): Event {
@@ -19,16 +21,25 @@ function exceptionOf(event: Sentry.Event) {
   };
 }
 
+/** The app started in the guarded zone on fakes, with a first paint that the test lets happen. */
+function startGuardedApp(config: AppConfig, deps: FakeStartupDependencies = createFakeStartupDependencies()) {
+  const recorder = new CrashReportRecorder();
+  const removeGuard = runGuardedApp(config, { ...deps, crashReportOverrides: recorder.overrides });
+  const reporterStarted = () => Sentry.getClient()?.getOptions().transport === recorder.overrides.transport;
+  return { deps, recorder, removeGuard, reporterStarted };
+}
+
 describe('runGuardedApp', () => {
   const config = buildAppConfig('web');
   let recorder: CrashReportRecorder;
   let removeGuard: () => void;
 
   beforeEach(async () => {
-    recorder = new CrashReportRecorder();
-    const deps = createFakeStartupDependencies();
-    removeGuard = runGuardedApp(config, { ...deps, crashReportOverrides: recorder.overrides });
-    await vi.waitFor(() => expect(deps.mounted).toEqual([config]));
+    const app = startGuardedApp(config);
+    ({ recorder, removeGuard } = app);
+    await vi.waitFor(() => expect(app.deps.mounted).toEqual([config]));
+    app.deps.paint();
+    await vi.waitFor(() => expect(app.reporterStarted()).toBe(true));
   });
 
   afterEach(async () => {
@@ -90,5 +101,45 @@ describe('runGuardedApp', () => {
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('after removal') }));
     window.dispatchEvent(rejectionEvent(new Error('after removal')));
     expect(await recorder.sentEvents()).toEqual([]);
+  });
+});
+
+describe('runGuardedApp before the crash reporter is up', () => {
+  const config = buildAppConfig('web');
+  let removeGuard = () => {};
+
+  afterEach(async () => {
+    removeGuard();
+    resetLogHooks();
+    await closeCrashReporter();
+  });
+
+  it('starts the reporter only after the first paint and then sends the errors kept until then, once each', async () => {
+    const app = startGuardedApp(config);
+    removeGuard = app.removeGuard;
+    await vi.waitFor(() => expect(app.deps.mounted).toEqual([config]));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('before the paint') }));
+    window.dispatchEvent(rejectionEvent(new TypeError('also before the paint')));
+    await Promise.resolve();
+    expect(app.reporterStarted()).toBe(false);
+
+    app.deps.paint();
+    await vi.waitFor(() => expect(app.reporterStarted()).toBe(true));
+    const events = await app.recorder.sentEvents();
+    expect(events.map((event) => exceptionOf(event).value)).toEqual(['before the paint', 'also before the paint']);
+    expect(events[0].tags).toMatchObject({ appId: 'com.pellura.velmora', versionCode: '1178' });
+  });
+
+  it('starts the reporter without a paint when start-up fails, and sends the failure', async () => {
+    const deps = createFakeStartupDependencies();
+    deps.platform.deviceInfo.info = androidDevice(30);
+    deps.platform.deviceInfo.failure = new Error('device unavailable');
+    const app = startGuardedApp(config, deps);
+    removeGuard = app.removeGuard;
+
+    await vi.waitFor(() => expect(app.reporterStarted()).toBe(true));
+    const events = await app.recorder.sentEvents();
+    expect(events.map((event) => exceptionOf(event).value)).toEqual(['device unavailable']);
+    expect(deps.mounted).toEqual([]);
   });
 });

@@ -1,11 +1,14 @@
 import type { AppConfig } from '../config/app-config';
 import { startApp } from './start-app';
-import { startCrashReporter } from './start-crash-reporter';
 import type { StartupDependencies } from './startup-dependencies';
-import { tagCrashReportScope } from './tag-crash-report-scope';
 
-/** Starts the crash reporter with the app runner, then tags the reporter's scope. */
+/**
+ * Starts the app, and the crash reporter once the first screen has been painted (or start-up has failed and
+ * there is nothing to paint). The reporter's code is fetched only then, off the first screen's way.
+ */
 export async function runZoneBody(config: AppConfig, deps: StartupDependencies): Promise<void> {
-  await startCrashReporter(config, () => startApp(config, deps), deps.crashReportOverrides);
-  tagCrashReportScope(config);
+  const shown = await startApp(config, deps);
+  if (shown) await deps.afterFirstPaint();
+  const { startCrashReporter } = await import('./start-crash-reporter');
+  deps.crashReports.start(startCrashReporter(config, deps.crashReportOverrides));
 }

@@ -1,47 +1,44 @@
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { createFakeStartupDependencies } from './dependencies';
 import { startApp } from './start-app';
-import { startCrashReporter } from './start-crash-reporter';
-import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
+import { RecordingCrashReporter } from './testing/recording-crash-reporter';
 import { androidDevice, iosDevice } from './testing/startup-fixtures';
 
 describe('startApp', () => {
   const config = buildAppConfig('web');
-  let recorder: CrashReportRecorder;
 
-  beforeEach(async () => {
-    recorder = new CrashReportRecorder();
-    await startCrashReporter(config, () => {}, recorder.overrides);
-  });
-
-  afterEach(closeCrashReporter);
+  /** Fake start-up dependencies whose crash reports go straight to a recording reporter. */
+  function startupDependencies() {
+    const deps = createFakeStartupDependencies();
+    const reporter = new RecordingCrashReporter();
+    deps.crashReports.start(reporter);
+    return { deps, reporter };
+  }
 
   it('returns at once and mounts the root view only when the services have started', async () => {
-    const deps = createFakeStartupDependencies();
+    const { deps } = startupDependencies();
     const { platform } = deps;
     platform.deviceInfo.info = iosDevice;
     platform.tracking.holdsAnswers = true;
 
-    startApp(config, deps);
+    const shown = startApp(config, deps);
     await vi.waitFor(() => expect(platform.tracking.requests).toBe(1));
     expect(deps.mounted).toEqual([]);
 
     platform.tracking.answer('authorized');
-    await vi.waitFor(() => expect(deps.mounted).toHaveLength(1));
-    expect(deps.mounted[0]).toBe(config);
+    await expect(shown).resolves.toBe(true);
+    expect(deps.mounted).toEqual([config]);
     expect(deps.services.preAdsCheck.runs).toBe(1);
   });
 
   it('does not mount when the services fail, and reports the failure', async () => {
-    const deps = createFakeStartupDependencies();
+    const { deps, reporter } = startupDependencies();
     deps.platform.deviceInfo.info = androidDevice(30);
     deps.platform.deviceInfo.failure = new Error('device unavailable');
 
-    startApp(config, deps);
+    await expect(startApp(config, deps)).resolves.toBe(false);
 
-    await vi.waitFor(async () => expect(await recorder.sentEvents()).toHaveLength(1));
-    const [event] = await recorder.sentEvents();
-    expect(event.exception?.values?.[0]).toMatchObject({ type: 'Error', value: 'device unavailable' });
+    expect(reporter.errors).toEqual([deps.platform.deviceInfo.failure]);
     expect(deps.mounted).toEqual([]);
   });
 });

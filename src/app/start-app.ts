@@ -6,11 +6,17 @@ import type { StartupDependencies } from './startup-dependencies';
 import { stackOf } from './zone-guard';
 
 /**
- * The app runner: starts the services and shows the app once they have started. Returns at once, so the
- * reporter's scope is tagged while the services are still starting.
+ * The app runner: starts the services and shows the app once they have started. It returns at once; the
+ * promise it returns tells whether the root view was shown (false when start-up failed and was reported).
  */
-export function startApp(config: AppConfig, deps: StartupDependencies): void {
-  initServices(config, deps.platform, deps.services)
-    .then(() => onServicesReady(config, deps))
-    .catch((error: unknown) => onZoneError(error, stackOf(error)));
+export function startApp(config: AppConfig, deps: StartupDependencies): Promise<boolean> {
+  return initServices(config, deps.platform, deps.services)
+    .then(() => {
+      onServicesReady(config, deps);
+      return true;
+    })
+    .catch(async (error: unknown) => {
+      await onZoneError(deps.crashReports, error, stackOf(error));
+      return false;
+    });
 }

@@ -11,7 +11,7 @@ describe('tagCrashReportScope', () => {
   it('files later reports under the builder app id with the build tags, beside the activity tag', async () => {
     const config = new AppConfig({ ...buildAppConfig('web'), crashReport: new CrashReportConfig('90417', '') });
     const recorder = new CrashReportRecorder();
-    await startCrashReporter(config, () => {}, recorder.overrides);
+    startCrashReporter(config, recorder.overrides);
 
     tagCrashReportScope(config);
     Sentry.captureException(new Error('boom'), { data: 'PlayerActivity' });

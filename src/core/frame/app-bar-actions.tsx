@@ -1,4 +1,5 @@
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
+import { Tooltip } from '../views/lazy-tooltip';
 import { useAppTheme } from '../theme/theme-scope';
 import { AppIcon } from '../icons/app-icon';
 import { useNavigator } from '../navigation/navigation-context';

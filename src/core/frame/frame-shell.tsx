@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/screen-config';
 import { useAppConfig } from '../app-scope';
 import { SearchFrameScope } from '../search/search-frame-scope';
-import { SideMenuDrawer } from '../side-menu/side-menu-drawer';
+import { SideMenuDrawer } from '../side-menu/lazy-side-menu-drawer';
 import { AppThemeScope, useAppTheme } from '../theme/theme-scope';
 import { buildBackgroundDecoration } from './background-decoration';
 import { BannerSlot } from './banner-slot';

@@ -8,16 +8,26 @@ import { LeadingButton } from './leading-button';
 const leadingButtonNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
 
 describe('LeadingButton', () => {
-  it.each<{ mode: NavigationMode; pushed: boolean; shown: string[] }>([
+  it.each<{ mode: NavigationMode; pushed: boolean; platform?: DevicePlatform; shown: string[] }>([
     { mode: 'none', pushed: true, shown: [] },
     { mode: 'null', pushed: true, shown: [] },
     { mode: 'drawer', pushed: false, shown: ['Open navigation menu'] },
     { mode: 'drawer', pushed: true, shown: ['Open navigation menu'] },
     { mode: 'backButton', pushed: false, shown: [] },
     { mode: 'backButton', pushed: true, shown: ['Back'] },
-  ])('mode $mode, on a pushed page $pushed: $shown', ({ mode, pushed, shown }) => {
+    // iOS has no system back: a pushed page always offers the way back.
+    { mode: 'none', pushed: true, platform: 'ios', shown: ['Back'] },
+    { mode: 'null', pushed: true, platform: 'ios', shown: ['Back'] },
+    { mode: 'null', pushed: false, platform: 'ios', shown: [] },
+    { mode: 'null', pushed: true, platform: 'android', shown: [] },
+  ])('mode $mode, on a pushed page $pushed, on $platform: $shown', ({ mode, pushed, platform = 'web', shown }) => {
+    const services = createTestServices();
+    services.platform.deviceInfo.info = { ...services.platform.deviceInfo.info, platform };
     const button = <LeadingButton navigationMode={mode} onOpenDrawer={() => {}} />;
-    const { navigator } = renderWithApp(pushed ? <p>below</p> : button, { routes: { '/page': () => button } });
+    const { navigator } = renderWithApp(pushed ? <p>below</p> : button, {
+      services,
+      routes: { '/page': () => button },
+    });
     if (pushed) act(() => navigator.pushNamed('/page'));
     expect(leadingButtonNames()).toEqual(shown);
   });

@@ -1,4 +1,5 @@
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
+import { Tooltip } from '../views/lazy-tooltip';
 import type { NavigationMode } from '../../config/screen-config';
 import { useAppServices } from '../app-scope';
 import { AppIcon } from '../icons/app-icon';
@@ -17,24 +18,27 @@ interface LeadingButtonProps {
   onOpenDrawer: () => void;
 }
 
-/** The app bar's leading button: the side-menu button, else a back button when there is a page to go back to. */
+/**
+ * The app bar's leading button: the side-menu button, else a back button when there is a page to go back
+ * to. On iOS, which has no system back, a pushed page whose mode shows no button gets the back button.
+ */
 export function LeadingButton({ navigationMode, onOpenDrawer }: LeadingButtonProps) {
   const canGoBack = useCanGoBack();
-  if (navigationMode === 'none' || navigationMode === 'null') return null;
+  const onIos = useAppServices().platform.name === 'ios';
   if (navigationMode === 'drawer') {
     return (
       <LeadingIconButton label="Open navigation menu" icon={{ codePoint: menuCodePoint }} onPress={onOpenDrawer} />
     );
   }
   if (!canGoBack) return null;
-  return <BackButton />;
+  if ((navigationMode === 'none' || navigationMode === 'null') && !onIos) return null;
+  return <BackButton onIos={onIos} />;
 }
 
-function BackButton() {
+function BackButton({ onIos }: { onIos: boolean }) {
   const navigator = useNavigator();
-  const { platform } = useAppServices();
   // Each platform's own back arrow, as its users know it.
-  const codePoint = platform.name === 'ios' ? arrowBackIosCodePoint : arrowBackCodePoint;
+  const codePoint = onIos ? arrowBackIosCodePoint : arrowBackCodePoint;
   return (
     <LeadingIconButton
       label="Back"

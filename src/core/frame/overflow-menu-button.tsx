@@ -1,13 +1,11 @@
-import { IconButton, Menu, MenuItem } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useId, useState } from 'react';
 import { AppIcon } from '../icons/app-icon';
 import { useAppTheme } from '../theme/theme-scope';
-import { toCssColor } from '../theme/color';
 import type { AppBarAction } from './app-bar-action';
 import { appBarIconLook } from './app-bar-icon-look';
 import { moreVertCodePoint } from '../icons/icon-code-points';
-
-const menuOffset = 50;
+import { OverflowMenu } from './lazy-overflow-menu';
 
 /** The app bar's overflow button: a menu of the actions that do not fit on the bar. */
 export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
@@ -34,23 +32,7 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
       >
         <AppIcon icon={{ codePoint: moreVertCodePoint }} size={look.size} opacity={look.opacity} />
       </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={anchor}
-        open={open}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: { sx: { mt: `${menuOffset}px`, bgcolor: toCssColor(theme.colorScheme.background) } },
-        }}
-      >
-        {actions.map((action, index) => (
-          <MenuItem key={index} onClick={() => choose(action)} sx={{ minHeight: 48 }}>
-            {action.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      <OverflowMenu id={menuId} anchor={anchor} actions={actions} onClose={() => setAnchor(null)} onChoose={choose} />
     </>
   );
 }

@@ -6,7 +6,7 @@ import { useAppTheme } from '../theme/theme-scope';
 import { AnimatedSearchBar } from './animated-search-bar';
 import { useContentSearchHolder } from './content-search-holder';
 import { searchColor } from './search-colors';
-import { SearchField } from './search-field';
+import { SearchField } from './lazy-search-field';
 import { CloseSearch, SearchClosed, SearchOpened, useSearchModeHolder } from './search-mode-holder';
 
 /**

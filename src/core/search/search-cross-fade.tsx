@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { useHolderState } from '../use-holder-state';
 import { useContentSearchHolder } from './content-search-holder';
 import { ContentSearchFailed, ContentSearchResults } from './content-search-states';
-import { SearchResultsView, type SearchResultsVariant } from './search-results-view';
+import { SearchResultsView } from './lazy-search-results-view';
+import type { SearchResultsVariant } from './search-results-view';
 
 interface SearchCrossFadeProps {
   variant: SearchResultsVariant;

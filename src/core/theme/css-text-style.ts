@@ -12,9 +12,17 @@ export type CssTextStyle = {
   color?: string;
 };
 
+// The self-hosted families and the metric-matched stand-ins drawn while they load (font-fallbacks.css).
+const loadingStandIns: ReadonlyMap<string, readonly string[]> = new Map([
+  ['Lato', ['Lato Fallback', 'Lato Fallback Roboto']],
+  ['Roboto', ['Roboto Fallback']],
+]);
+
+const quoted = (family: string) => `"${family.replace(/["\\]/g, '\\$&')}"`;
+
 /** A CSS font stack that falls back to the platform's font when `family` cannot be loaded. */
 export function cssFontFamily(family: string): string {
-  return `"${family.replace(/["\\]/g, '\\$&')}", system-ui, sans-serif`;
+  return [family, ...(loadingStandIns.get(family) ?? [])].map(quoted).join(', ') + ', system-ui, sans-serif';
 }
 
 /** The CSS properties that draw text in `style`. */

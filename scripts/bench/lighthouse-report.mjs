@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The figures of one Lighthouse run that the bench prints. */
+export function runFigures(lhr) {
+  const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  const lcpElement = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  return {
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+    speedIndex: audit('speed-index'),
+    score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
+    lcpElement: lcpElement?.snippet ?? lcpElement?.nodeLabel,
+    runWarnings: lhr.runWarnings ?? [],
+  };
+}
+
+/**
+ * The scripts and style sheets a page's index loads before anything else runs (its entry and the chunks
+ * it preloads), each with its size compressed as a host sends it.
+ */
+export function startRouteFiles(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const references = [
+    ...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*\brel="(?:modulepreload|stylesheet)"[^>]*\bhref="([^"]+)"/g),
+  ].map((match) => match[1]);
+  return references
+    .filter((reference) => !/^[a-z]+:/i.test(reference))
+    .map((reference) => {
+      const content = readFileSync(join(folder, reference.replace(/^\.?\//, '')));
+      return { file: reference, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
+    });
+}
+
+export function median(values) {
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function table(rows) {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) =>
+          column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]),
+        )
+        .join('  '),
+    )
+    .join('\n');
+}
+
+const kilobytes = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
+const milliseconds = (value) => `${value.toFixed(0)} ms`;
+const ratio = (value) => (Number.isFinite(value) ? `${value.toFixed(2)} x` : 'n/a');
+
+function row(name, jsGzip, figures) {
+  return [
+    name,
+    kilobytes(jsGzip),
+    milliseconds(figures.fcp),
+    milliseconds(figures.lcp),
+    milliseconds(figures.tbt),
+    figures.cls.toFixed(3),
+    String(figures.score),
+  ];
+}
+
+function medians(runs) {
+  const of = (key) => median(runs.map((run) => run[key]));
+  return { fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), cls: of('cls'), score: of('score') };
+}
+
+const header = ['page', 'start JS gzip', 'FCP', 'LCP', 'TBT', 'CLS', 'score'];
+
+/** Prints every run, the medians of both pages and the ratios of the dashboard's medians to the plain page's. */
+export function printLighthouseReport({ pages, settings }) {
+  console.log(`\nLighthouse ${settings}, runs alternating between the pages\n`);
+  const runRows = pages.flatMap((page) =>
+    page.runs.map((run, index) => row(`${page.name}, run ${index + 1}`, page.jsGzip, run)),
+  );
+  console.log(table([header, ...runRows]));
+
+  const [app, plain] = pages.map((page) => ({ ...page, medians: medians(page.runs) }));
+  console.log(`\nMedians of ${app.runs.length} runs each\n`);
+  console.log(table([header, ...[app, plain].map((page) => row(page.name, page.jsGzip, page.medians))]));
+
+  console.log(`\n${app.name} against ${plain.name}\n`);
+  console.log(
+    table([
+      ['figure', 'ratio'],
+      ['start JS gzip', ratio(app.jsGzip / plain.jsGzip)],
+      ['first contentful paint', ratio(app.medians.fcp / plain.medians.fcp)],
+      ['largest contentful paint', ratio(app.medians.lcp / plain.medians.lcp)],
+    ]),
+  );
+
+  // Lighthouse names the element only when its trace gatherer copes with the Chromium it drives.
+  const lcpElement = app.runs.findLast((run) => run.lcpElement !== undefined)?.lcpElement;
+  if (lcpElement !== undefined) console.log(`\nLargest contentful element of ${app.name}: ${lcpElement}`);
+  const warnings = new Set(pages.flatMap((page) => page.runs.flatMap((run) => run.runWarnings)));
+  for (const warning of warnings) console.log(`Lighthouse warned: ${warning}`);
+}

@@ -1,0 +1,61 @@
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.map': 'application/json',
+};
+// Text is sent compressed, as any real host sends it; pictures, fonts and audio are compressed already.
+const compressed = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+function fileFor(folder, pathname) {
+  const file = resolve(folder, '.' + decodeURIComponent(pathname));
+  if (file !== folder && !file.startsWith(folder + sep)) return undefined;
+  const stat = statSync(file, { throwIfNoEntry: false });
+  if (stat?.isFile()) return file;
+  // Routes of a single-page app are pages of its index.
+  return extname(file) === '' ? resolve(folder, 'index.html') : undefined;
+}
+
+/**
+ * Serves a built folder on a free loopback port, gzip-compressing text like a production host.
+ * Resolves to the server's origin and a function that stops it.
+ */
+export function serveFolder(folder) {
+  const server = createServer((request, response) => {
+    const file = fileFor(folder, new URL(request.url, 'http://localhost').pathname);
+    if (file === undefined) {
+      response.writeHead(404).end();
+      return;
+    }
+    const type = extname(file);
+    const headers = { 'Content-Type': contentTypes[type] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    const gzip = compressed.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (gzip) headers['Content-Encoding'] = 'gzip';
+    response.writeHead(200, headers);
+    const body = createReadStream(file);
+    (gzip ? body.pipe(createGzip({ level: 9 })) : body).pipe(response);
+  });
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () =>
+      resolveServer({
+        origin: `http://127.0.0.1:${server.address().port}`,
+        stop: () => new Promise((done) => server.close(done)),
+      }),
+    );
+  });
+}
