@@ -13,7 +13,7 @@ import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/curren
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
 import type { RateAppService } from '../services/rate-app/rate-app-service';
-import { RatePromptDialog } from '../services/rate-app/rate-prompt-dialog';
+import { RatePromptHost } from '../services/rate-app/rate-prompt-host';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import type { CrashReporter } from './crash-report-queue';
 import { onZoneError } from './on-zone-error';
@@ -65,7 +65,7 @@ function Application({ config, services, crashReports, rateApp }: AppRootProps) 
       <CssBaseline />
       <SnackBarHost clock={services.platform.clock}>
         <NavigatorHost navigator={navigator} onPageError={reportPageError} />
-        {rateApp && <RatePromptDialog service={rateApp} />}
+        {rateApp && <RatePromptHost service={rateApp} />}
       </SnackBarHost>
     </AppThemeScope>
   );

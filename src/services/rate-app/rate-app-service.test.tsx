@@ -9,6 +9,8 @@ import { RateAppService } from './rate-app-service';
 import type { RateCondition } from './rate-conditions';
 import { RatingComponent } from './rating-component';
 import { RatePromptDialog } from './rate-prompt-dialog';
+import { RatePromptHost } from './rate-prompt-host';
+import { resetLogHooks, setDeveloperLogSink } from '../../core/log';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const now = Date.UTC(2026, 0, 10);
@@ -160,6 +162,41 @@ describe('RatePromptDialog', () => {
     service.showRatePromptIfDue();
     expect(service.state.open).toBe(false);
     clock.advance(1);
+    act(() => service.showRatePromptIfDue());
+    expect(service.state.open).toBe(true);
+  });
+});
+
+describe('RatePromptHost', () => {
+  afterEach(() => resetLogHooks());
+
+  it('loads the dialog only once the prompt is due', async () => {
+    const { service } = await setUp({ daysSinceFirstLaunch: 3 });
+    let loads = 0;
+    const loadDialog = async () => {
+      loads += 1;
+      return RatePromptDialog;
+    };
+    render(<RatePromptHost service={service} loadDialog={loadDialog} />);
+    await settle();
+    expect(loads).toBe(0);
+    act(() => service.showRatePromptIfDue());
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    expect(loads).toBe(1);
+  });
+
+  it('withdraws a prompt whose dialog failed to load, recording nothing, so the next check asks again', async () => {
+    const logged: string[] = [];
+    setDeveloperLogSink((entry) => logged.push(entry.message));
+    const { service, keyValueStore } = await setUp({ daysSinceFirstLaunch: 3 });
+    render(<RatePromptHost service={service} loadDialog={() => Promise.reject(new Error('offline'))} />);
+    await settle();
+    const stored = Object.fromEntries(keyValueStore.entries);
+    act(() => service.showRatePromptIfDue());
+    await settle();
+    expect(service.state.open).toBe(false);
+    expect(logged).toEqual(['The rate dialog failed to load']);
+    expect(Object.fromEntries(keyValueStore.entries)).toEqual(stored);
     act(() => service.showRatePromptIfDue());
     expect(service.state.open).toBe(true);
   });

@@ -82,6 +82,11 @@ export class RateAppService extends StateHolder<RatePromptState> implements Rate
     this.answer('laterButtonPressed');
   }
 
+  /** Closes a dialog that could not be shown, recording nothing: the prompt stays due. */
+  withdraw(): void {
+    this.emit({ ...this.state, open: false });
+  }
+
   private answer(event: 'rateButtonPressed' | 'noButtonPressed' | 'laterButtonPressed'): void {
     this.emit({ ...this.state, open: false });
     void this.rating?.callEvent(event);
