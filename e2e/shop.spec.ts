@@ -139,6 +139,9 @@ test.describe('product screen', () => {
     await expect(poster.getByRole('main').getByRole('heading', { name: 'Tour poster' })).toBeVisible();
     await expect(poster.getByText('In Stock', { exact: true })).toBeVisible();
     await expect(poster.getByRole('group', { name: 'Size' })).toHaveCount(0);
+    // One picture: the carousel without its thumbnail strip.
+    await expect(poster.getByRole('region', { name: 'Product pictures' })).toBeVisible();
+    await expect(poster.getByRole('list', { name: 'Thumbnails' })).toHaveCount(0);
     await expect(poster.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
     await expect(
       poster.getByRole('region', { name: 'Recommended' }).getByRole('button', { name: /Tour shirt/ }),
@@ -193,6 +196,7 @@ test.describe('product screen', () => {
     // (The gallery's loading spinner spins forever while hidden, so the opening is awaited by its size.)
     const scale = async () => ((await picture.boundingBox())?.width ?? 0) / 800;
     await expect.poll(scale).toBeCloseTo(412 / 800, 2);
+    await expect(gallery.getByRole('progressbar', { name: 'Loading picture' })).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('product-gallery.png') });
     const viewport = { x: 206, y: 457 };
     await page.mouse.move(viewport.x, viewport.y);

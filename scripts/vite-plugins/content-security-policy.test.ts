@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { widenPolicy } from './content-security-policy.ts';
+import { widenPolicy, withHostFallbacks } from './content-security-policy.ts';
 
 const basePolicy = "default-src 'self'; connect-src 'self'; object-src 'none'";
 
@@ -53,4 +53,16 @@ describe('widenPolicy', () => {
       expect(() => widenPolicy(basePolicy, { VITE_EVENT_SERVICE_HOST: host })).toThrow(/VITE_EVENT_SERVICE_HOST/);
     },
   );
+});
+
+describe('withHostFallbacks', () => {
+  const hostSettings = [{ directive: 'frame-src', setting: 'VITE_EMBED_HOST', fallback: 'embed.example.com' }];
+
+  it.each([
+    ['an absent setting', {}, 'embed.example.com'],
+    ['a blank setting', { VITE_EMBED_HOST: ' ' }, 'embed.example.com'],
+    ['a set setting', { VITE_EMBED_HOST: 'embed.test' }, 'embed.test'],
+  ])('gives the app’s host for %s', (_, env, host) => {
+    expect(withHostFallbacks(env, hostSettings).VITE_EMBED_HOST).toBe(host);
+  });
 });

@@ -1,4 +1,10 @@
 import type { Plugin } from 'vite';
+import {
+  defaultHostLookupProbeHost,
+  defaultVideoApiHost,
+  defaultVideoEmbedHost,
+  defaultVideoThumbnailHost,
+} from '../../src/config/host-defaults.ts';
 
 /** A build setting that names a host the app talks to, and the policy directive that host is let into. */
 export interface PolicyHostSetting {
@@ -6,6 +12,8 @@ export interface PolicyHostSetting {
   readonly setting: string;
   /** The source the setting's value gives; by default the value is a host name reached over https. */
   readonly source?: (value: string) => string;
+  /** The host the app reaches when the setting is empty. */
+  readonly fallback?: string;
 }
 
 function httpsHost(value: string): string {
@@ -18,6 +26,10 @@ export const policyHostSettings: readonly PolicyHostSetting[] = [
   { directive: 'connect-src', setting: 'VITE_CRASH_REPORT_DSN', source: (dsn) => new URL(dsn).origin },
   { directive: 'connect-src', setting: 'VITE_SHOP_DOMAIN', source: (domain) => httpsHost(domain.replace(/\/+$/, '')) },
   { directive: 'img-src', setting: 'VITE_SHOP_IMAGE_HOST' },
+  { directive: 'connect-src', setting: 'VITE_VIDEO_API_HOST', fallback: defaultVideoApiHost },
+  { directive: 'connect-src', setting: 'VITE_HOST_LOOKUP_PROBE_HOST', fallback: defaultHostLookupProbeHost },
+  { directive: 'frame-src', setting: 'VITE_VIDEO_EMBED_HOST', fallback: defaultVideoEmbedHost },
+  { directive: 'img-src', setting: 'VITE_VIDEO_THUMBNAIL_HOST', fallback: defaultVideoThumbnailHost },
   // Analytics, in a build that sets its measurement id: the tag script it loads, its configuration and
   // installation calls, and the hits it sends (as requests, or as pixels where beacons are not there).
   ...[
@@ -60,6 +72,18 @@ export function widenPolicy(
   return [...directives].map(([name, sources]) => [name, ...sources].join(' ')).join('; ');
 }
 
+/** The settings with each empty host setting that has a fallback set to that fallback. */
+export function withHostFallbacks(
+  env: Readonly<Record<string, string | undefined>>,
+  hostSettings: readonly PolicyHostSetting[] = policyHostSettings,
+): Record<string, string | undefined> {
+  const filled = { ...env };
+  for (const { setting, fallback } of hostSettings) {
+    if (fallback !== undefined && (env[setting]?.trim() ?? '') === '') filled[setting] = fallback;
+  }
+  return filled;
+}
+
 const policyMeta = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)("\s*\/?>)/i;
 
 /**
@@ -78,7 +102,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
       if (match === null) throw new Error('index.html has no Content-Security-Policy meta tag');
       if (serving) return html.replace(policyMeta, '');
       return html.replace(policyMeta, (_, start: string, policy: string, end: string) =>
-        [start, widenPolicy(policy, env), end].join(''),
+        [start, widenPolicy(policy, withHostFallbacks(env)), end].join(''),
       );
     },
   };

@@ -1,6 +1,7 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
+import { settings } from '../config/settings';
 import { AppScope, type AppServices } from '../core/app-scope';
 import { HolderProvider } from '../core/holder-provider';
 import { AppNavigator } from '../core/navigation/app-navigator';
@@ -14,6 +15,7 @@ import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
 import type { RateAppService } from '../services/rate-app/rate-app-service';
 import { RatePromptHost } from '../services/rate-app/rate-prompt-host';
+import { VideoScope, type VideoHosts } from '../video/video-scope';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import type { CrashReporter } from './crash-report-queue';
 import { onZoneError } from './on-zone-error';
@@ -38,6 +40,8 @@ export function AppRoot({ config, services, crashReports, rateApp }: AppRootProp
     </AppScope>
   );
 }
+
+const videoHosts: VideoHosts = { apiHost: settings.videoApiHost, probeHost: settings.hostLookupProbeHost };
 
 function Application({ config, services, crashReports, rateApp }: AppRootProps) {
   const routeHolder = useCurrentRouteHolder();
@@ -64,7 +68,9 @@ function Application({ config, services, crashReports, rateApp }: AppRootProps) 
     <AppThemeScope theme={config.appTheme}>
       <CssBaseline />
       <SnackBarHost clock={services.platform.clock}>
-        <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+        <VideoScope hosts={videoHosts}>
+          <NavigatorHost navigator={navigator} onPageError={reportPageError} />
+        </VideoScope>
         {rateApp && <RatePromptHost service={rateApp} />}
       </SnackBarHost>
     </AppThemeScope>

@@ -22,7 +22,14 @@ export const shopSettings: ShopSettings = {
 function createShopScopeLoader(fetch: typeof globalThis.fetch): () => Promise<ShopScope> {
   let scope: Promise<ShopScope> | null = null;
   return () =>
-    (scope ??= import('../shop/state/shop-scope').then(({ createShopScope }) => createShopScope(shopSettings, fetch)));
+    (scope ??= import('../shop/state/shop-scope').then(
+      ({ createShopScope }) => createShopScope(shopSettings, fetch),
+      (error: unknown) => {
+        // A failed load is not kept: the next product screen asks again.
+        scope = null;
+        throw error;
+      },
+    ));
 }
 
 /** The process-wide services: those every screen shares, and those only start-up uses. */

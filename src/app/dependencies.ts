@@ -10,8 +10,14 @@ import { FakeBrowserHistory } from '../platform/browser-history-fake';
 import { WebBrowserHistory } from '../platform/browser-history-web';
 import { FakeClock } from '../platform/clock-fake';
 import { WebClock } from '../platform/clock-web';
+import { FakeConnectivity } from '../platform/connectivity-fake';
+import { WebConnectivity } from '../platform/connectivity-web';
 import { FakeDeviceInfoReader } from '../platform/device-info-fake';
 import { WebDeviceInfoReader } from '../platform/device-info-web';
+import { FakeEmbeddedPlayerFactory } from '../platform/embedded-player-fake';
+import { WebEmbeddedPlayerFactory } from '../platform/embedded-player-web';
+import { FakeHostLookup } from '../platform/host-lookup-fake';
+import { WebHostLookup } from '../platform/host-lookup-web';
 import { WebHmac } from '../platform/hmac-web';
 import { FakeHttp } from '../platform/http-fake';
 import { WebHttp } from '../platform/http-web';
@@ -31,6 +37,8 @@ import { IosTrackingAuthorization } from '../platform/tracking-authorization-nat
 import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
+import { FakeVideoDetailsClient } from '../platform/video-details-fake';
+import { WebVideoDetailsClient } from '../platform/video-details-web';
 import { afterFirstPaint } from '../core/after-first-paint';
 import { createAppServices, createScreenServices, type StartupServices } from './app-services';
 import { CrashReportQueue } from './crash-report-queue';
@@ -52,12 +60,17 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakeRuntimePermissions;
   readonly http: FakeHttp;
   readonly clock: FakeClock;
+  readonly connectivity: FakeConnectivity;
+  readonly hostLookup: FakeHostLookup;
+  readonly embeddedPlayers: FakeEmbeddedPlayerFactory;
+  readonly videoDetails: FakeVideoDetailsClient;
   readonly mobileAds: FakeMobileAds;
   readonly analytics: FakeAnalytics;
 }
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
 export function createPlatform(): Platform {
+  const http = new WebHttp();
   const name = platformName();
   return {
     name,
@@ -70,8 +83,12 @@ export function createPlatform(): Platform {
     browserHistory: new WebBrowserHistory(),
     backButton: new WebBackButton(),
     permissions: new WebRuntimePermissions(),
-    http: new WebHttp(),
+    http,
     clock: new WebClock(),
+    connectivity: new WebConnectivity(),
+    hostLookup: new WebHostLookup(),
+    embeddedPlayers: new WebEmbeddedPlayerFactory(settings.videoEmbedHost),
+    videoDetails: new WebVideoDetailsClient(http, settings.videoApiHost, settings.videoSearchApiKey),
     // Browsers have no ad SDK: our own test-ads client serves the public test units there.
     mobileAds:
       name === 'web'
@@ -106,6 +123,10 @@ export function createFakePlatform(): FakePlatform {
     permissions: new FakeRuntimePermissions(),
     http: new FakeHttp(),
     clock: new FakeClock(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    embeddedPlayers: new FakeEmbeddedPlayerFactory(),
+    videoDetails: new FakeVideoDetailsClient(),
     mobileAds: new FakeMobileAds(),
     analytics: new FakeAnalytics(),
     hmac: new WebHmac(),

@@ -12,6 +12,10 @@ const AboutScreen = loadScreen(
   () => import('../home/about/about-screen'),
   (module) => module.AboutScreen,
 );
+const VideoListScreen = loadScreen(
+  () => import('../video/video-list-screen'),
+  (module) => module.VideoListScreen,
+);
 
 type ModuleOf<K extends ScreenModule['kind']> = Extract<ScreenModule, { kind: K }>;
 
@@ -46,11 +50,7 @@ function DashboardScreenBuilder({ module }: { module: ModuleOf<'dashboard'> }) {
 
 function VideoListScreenBuilder({ module }: { module: ModuleOf<'videoList'> }) {
   const { config } = useConfiguredModule(module);
-  return (
-    <ScreenFrame config={config}>
-      <PlaceholderScreen config={config} />
-    </ScreenFrame>
-  );
+  return <VideoListScreen config={config} frameConfig={config} />;
 }
 
 function ProductScreenBuilder({ module }: { module: ModuleOf<'product'> }) {

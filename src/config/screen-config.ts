@@ -194,11 +194,15 @@ export class AudioPlayerConfig extends ScreenConfig {
   }
 }
 
-/** What the video list asks the video service for. */
+/** What the video list asks the video service for: this build's list is always a search. */
 export enum YoutubeActivityType {
   search = 'search',
+}
+
+/** What kind of request a page of the video service answers, so that its reader knows what to skip. */
+export enum YouTubeQueryType {
+  search = 'search',
   playlist = 'playlist',
-  channel = 'channel',
 }
 
 /** The video list's configuration. */

@@ -1,3 +1,5 @@
+import { defaultHostLookupProbeHost, defaultVideoApiHost, defaultVideoEmbedHost } from './host-defaults';
+
 /** Build settings: the secrets and hosts supplied with a build through `VITE_` variables. */
 export interface Settings {
   readonly interstitialAdUnitId: string;
@@ -10,6 +12,12 @@ export interface Settings {
   readonly builderAppId: string;
   readonly analyticsKeys: readonly [string, string];
   readonly videoSearchApiKey: string;
+  /** The video service's Data API host (search and video details). */
+  readonly videoApiHost: string;
+  /** The host whose embed page plays videos. */
+  readonly videoEmbedHost: string;
+  /** The host looked up to tell that the network is back. */
+  readonly hostLookupProbeHost: string;
   readonly firebaseApiKey: string;
   readonly firebaseAppId: string;
   readonly firebaseProjectId: string;
@@ -33,6 +41,12 @@ export function settingText(value: string | undefined, fallback = ''): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A truth-value setting: "true" or "false" in any letter case; absent, blank or anything else gives the fallback. */
+export function settingFlag(value: string | undefined, fallback: boolean): boolean {
+  const text = settingText(value).toLowerCase();
+  return text === 'true' ? true : text === 'false' ? false : fallback;
+}
+
 // Each setting is read by its own name: Vite inlines exactly the variables named here, so nothing else
 // in the build environment reaches the bundle.
 /** This build's settings, read once. */
@@ -47,11 +61,14 @@ export const settings: Settings = {
   builderAppId: settingText(import.meta.env.VITE_BUILDER_APP_ID),
   analyticsKeys: [settingText(import.meta.env.VITE_ANALYTICS_KEY_1), settingText(import.meta.env.VITE_ANALYTICS_KEY_2)],
   videoSearchApiKey: settingText(import.meta.env.VITE_VIDEO_SEARCH_API_KEY),
+  videoApiHost: settingText(import.meta.env.VITE_VIDEO_API_HOST, defaultVideoApiHost),
+  videoEmbedHost: settingText(import.meta.env.VITE_VIDEO_EMBED_HOST, defaultVideoEmbedHost),
+  hostLookupProbeHost: settingText(import.meta.env.VITE_HOST_LOOKUP_PROBE_HOST, defaultHostLookupProbeHost),
   firebaseApiKey: settingText(import.meta.env.VITE_FIREBASE_API_KEY),
   firebaseAppId: settingText(import.meta.env.VITE_FIREBASE_APP_ID),
   firebaseProjectId: settingText(import.meta.env.VITE_FIREBASE_PROJECT_ID),
   firebaseMeasurementId: settingText(import.meta.env.VITE_FIREBASE_MEASUREMENT_ID),
   shopDomain: settingText(import.meta.env.VITE_SHOP_DOMAIN),
   shopStorefrontAccessToken: settingText(import.meta.env.VITE_SHOP_STOREFRONT_ACCESS_TOKEN),
-  shopUseCache: settingText(import.meta.env.VITE_SHOP_USE_CACHE, 'true').toLowerCase() !== 'false',
+  shopUseCache: settingFlag(import.meta.env.VITE_SHOP_USE_CACHE, true),
 };

@@ -2,9 +2,12 @@ import type { Analytics } from './analytics';
 import type { AppLifecycle } from './app-lifecycle';
 import type { BackButton } from './back-button';
 import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
 import type { HistoryPort } from './browser-history';
 import type { Hmac } from './hmac';
 import type { DeviceInfoReader } from './device-info';
+import type { EmbeddedPlayerFactory } from './embedded-player';
+import type { HostLookup } from './host-lookup';
 import type { Http } from './http';
 import type { KeyValueStore } from './key-value-store';
 import type { MobileAds } from './mobile-ads';
@@ -13,6 +16,7 @@ import type { RuntimePermissions } from './runtime-permissions';
 import type { ScreenOrientation } from './screen-orientation';
 import type { TrackingAuthorization } from './tracking-authorization';
 import type { UrlLauncher } from './url-launcher';
+import type { VideoDetailsClient } from './video-details';
 
 /** Every platform facility the app uses, one of each. */
 export interface Platform {
@@ -29,6 +33,10 @@ export interface Platform {
   readonly permissions: RuntimePermissions;
   readonly http: Http;
   readonly clock: Clock;
+  readonly connectivity: Connectivity;
+  readonly hostLookup: HostLookup;
+  readonly embeddedPlayers: EmbeddedPlayerFactory;
+  readonly videoDetails: VideoDetailsClient;
   readonly mobileAds: MobileAds;
   readonly analytics: Analytics;
   readonly hmac: Hmac;

@@ -1,4 +1,5 @@
 import { overflowMenuView } from '../core/frame/lazy-overflow-menu';
+import { animatedSearchBarView } from '../core/search/lazy-animated-search-bar';
 import { searchFieldView } from '../core/search/lazy-search-field';
 import { searchResultsView } from '../core/search/lazy-search-results-view';
 import { sideMenuDrawerView } from '../core/side-menu/lazy-side-menu-drawer';
@@ -10,6 +11,8 @@ import { tooltipView } from '../core/views/lazy-tooltip';
  */
 export async function loadDeferredViews(): Promise<void> {
   await Promise.all(
-    [overflowMenuView, searchFieldView, searchResultsView, sideMenuDrawerView, tooltipView].map((view) => view.load()),
+    [animatedSearchBarView, overflowMenuView, searchFieldView, searchResultsView, sideMenuDrawerView, tooltipView].map(
+      (view) => view.load(),
+    ),
   );
 }

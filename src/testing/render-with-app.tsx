@@ -9,6 +9,7 @@ import { AppNavigator } from '../core/navigation/app-navigator';
 import { NavigatorHost } from '../core/navigation/navigator-host';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
+import { VideoScope } from '../video/video-scope';
 
 /** The app's services over a fake platform. */
 export interface TestServices extends AppServices {
@@ -39,6 +40,9 @@ export interface RenderWithAppResult extends RenderResult {
 
 const startRoute = '/test-start';
 
+/** The video feature's hosts in tests. */
+export const testVideoHosts = { apiHost: 'video-api.test', probeHost: 'probe.test' };
+
 // A page that fails to draw fails the test that drew it.
 function rethrow(error: unknown): never {
   throw error;
@@ -55,7 +59,9 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
     <AppScope config={config} services={services}>
       <AppThemeScope theme={config.appTheme}>
         <SnackBarHost clock={services.platform.clock}>
-          <NavigatorHost navigator={navigator} onPageError={rethrow} />
+          <VideoScope hosts={testVideoHosts}>
+            <NavigatorHost navigator={navigator} onPageError={rethrow} />
+          </VideoScope>
         </SnackBarHost>
       </AppThemeScope>
     </AppScope>,

@@ -3,7 +3,7 @@ import { useBackInterceptor } from '../navigation/navigation-context';
 import { useHolderState } from '../use-holder-state';
 import { toCssColor, white, withOpacity } from '../theme/color';
 import { useAppTheme } from '../theme/theme-scope';
-import { AnimatedSearchBar } from './animated-search-bar';
+import { AnimatedSearchBar } from './lazy-animated-search-bar';
 import { useContentSearchHolder } from './content-search-holder';
 import { searchColor } from './search-colors';
 import { SearchField } from './lazy-search-field';

@@ -31,6 +31,7 @@ export class ShopClient {
     } catch (error) {
       const failure = productLoadFailure(error);
       if (failure !== null) throw failure;
+      // Neither a transport nor a store error: it says nothing of the product, so the (missing) data decides.
     }
     const product = isMap(data) ? data.product : undefined;
     if (product === null || product === undefined) throw new ProductLoadError(notFoundTitle, idExampleMessage);

@@ -3,6 +3,7 @@ import { toCssColor, withOpacity } from '../../core/theme/color';
 import { cssFontFamily, type CssTextStyle } from '../../core/theme/css-text-style';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { amountText } from '../state/currency-symbol';
+import { ScaleDownLine } from './scale-down-line';
 
 interface PriceTextsProps {
   symbol: string;
@@ -12,36 +13,35 @@ interface PriceTextsProps {
   style: CssTextStyle;
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip', minWidth: 0 } as const;
-
-/** A price after its currency symbol, with a greater compare-at price struck through before it. */
+/** A price after its currency symbol, with a greater compare-at price struck through before it; one line, made smaller when it does not fit. */
 export function PriceTexts({ symbol, price, compareAt, style }: PriceTextsProps) {
   const { colorScheme } = useAppTheme();
   const roboto = cssFontFamily('Roboto');
   const showCompareAt = compareAt !== null && compareAt > price;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px', minWidth: 0 }}>
-      {showCompareAt && (
-        <Typography
-          component="del"
-          variant="inherit"
-          aria-label={`Was ${symbol}${amountText(compareAt)}`}
-          sx={{
-            ...oneLine,
-            fontSize: style.fontSize,
-            fontFamily: roboto,
-            color: toCssColor(withOpacity(colorScheme.onBackground, 0.3)),
-            textDecorationColor: style.color,
-          }}
-        >
+    <ScaleDownLine>
+      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
+        {showCompareAt && (
+          <Typography
+            component="del"
+            variant="inherit"
+            aria-label={`Was ${symbol}${amountText(compareAt)}`}
+            sx={{
+              fontSize: style.fontSize,
+              fontFamily: roboto,
+              color: toCssColor(withOpacity(colorScheme.onBackground, 0.3)),
+              textDecorationColor: style.color,
+            }}
+          >
+            {symbol}
+            {amountText(compareAt)}
+          </Typography>
+        )}
+        <Typography variant="inherit" sx={{ ...style, fontFamily: roboto }}>
           {symbol}
-          {amountText(compareAt)}
+          {amountText(price)}
         </Typography>
-      )}
-      <Typography variant="inherit" sx={{ ...oneLine, ...style, fontFamily: roboto }}>
-        {symbol}
-        {amountText(price)}
-      </Typography>
-    </Box>
+      </Box>
+    </ScaleDownLine>
   );
 }

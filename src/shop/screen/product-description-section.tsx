@@ -20,6 +20,10 @@ export function ProductDescriptionSection({ descriptionHtml }: { descriptionHtml
         '& h1, & h2': { ...heading, color: toCssColor(color) },
         '& h3, & h4, & h5': { ...heading, color: toCssColor(((140 << 24) | (color & 0xffffff)) >>> 0) },
       }}
+      // Links in store HTML are not followed: one would take the whole app away from its page.
+      onClick={(event) => {
+        if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+      }}
       dangerouslySetInnerHTML={{ __html: html }}
     />
   );

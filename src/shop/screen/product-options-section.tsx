@@ -63,7 +63,8 @@ export function OptionChip({ product, optionName, value, optionPosition }: Optio
     <Card
       elevation={0}
       sx={{
-        flex: '1 0 auto',
+        flex: '1 1 0',
+        minWidth: 'max-content',
         mx: '8px',
         borderRadius: '5px',
         border: chosen ? `1px solid ${toCssColor(colorScheme.primary)}` : '1px solid transparent',

@@ -1,9 +1,10 @@
-import { Box } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCurrentRoute, useNavigator } from '../../../core/navigation/navigation-context';
 import type { ProductImage } from '../../models/product-records';
+import { progressThickness } from '../shop-layout';
 import { galleryZoom } from './gallery-zoom';
 
 /** Where the tapped carousel picture sat, so the gallery opens out of it. */
@@ -23,6 +24,7 @@ export function ProductImageGallery({ images, startIndex, openedFrom }: ProductI
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const container = useRef<HTMLDivElement>(null);
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     const element = container.current;
@@ -48,6 +50,9 @@ export function ProductImageGallery({ images, startIndex, openedFrom }: ProductI
       secondaryZoomLevel: (levels) => zoomOf(levels.elementSize!, levels.panAreaSize!).covered,
       maxZoomLevel: (levels) => zoomOf(levels.elementSize!, levels.panAreaSize!).max,
     });
+    const updateLoading = () => setLoading(gallery.currSlide?.content.isLoading() ?? false);
+    gallery.on('change', updateLoading);
+    gallery.on('loadComplete', updateLoading);
     // The library keeps its least zoom at the fitted scale at most; the gallery lets it go to 0.9 of it.
     gallery.on('zoomLevelsUpdate', ({ zoomLevels }) => {
       if (zoomLevels.elementSize && zoomLevels.panAreaSize) {
@@ -66,6 +71,7 @@ export function ProductImageGallery({ images, startIndex, openedFrom }: ProductI
       if (closedByUser && navigator.topRoute.key === route.key) navigator.pop();
     });
     gallery.init();
+    updateLoading();
     return () => {
       closedByUser = false;
       gallery.destroy();
@@ -77,7 +83,22 @@ export function ProductImageGallery({ images, startIndex, openedFrom }: ProductI
       ref={container}
       role="dialog"
       aria-label="Pictures"
-      sx={{ position: 'fixed', inset: 0, bgcolor: '#000', '& .pswp': { '--pswp-bg': '#000' } }}
-    />
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        bgcolor: '#000',
+        '& .pswp': { '--pswp-bg': '#000' },
+        // The gallery shows its own progress indicator, centred, in place of the library's.
+        '& .pswp__preloader': { display: 'none' },
+      }}
+    >
+      {loading && (
+        <CircularProgress
+          thickness={progressThickness}
+          aria-label="Loading picture"
+          sx={{ position: 'absolute', top: '50%', left: '50%', translate: '-50% -50%', zIndex: 100001 }}
+        />
+      )}
+    </Box>
   );
 }

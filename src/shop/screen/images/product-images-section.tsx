@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { developerLog } from '../../../core/log';
 import type { ShopProduct } from '../../models/product-records';
 import { Gap } from '../shop-layout';
@@ -12,7 +12,7 @@ import { variantImageUrl } from './selected-image-url';
 export function ProductImagesSection({ product }: { product: ShopProduct }) {
   const [carouselRef, carousel] = useEmblaCarousel({ loop: false, startIndex: 0, align: 'center' });
   const { choices } = useOptionChoices(product);
-  const urls = product.images.map((image) => image.url);
+  const urls = useMemo(() => product.images.map((image) => image.url), [product]);
   const matchedUrl = variantImageUrl(product, choices);
   const selectedUrl = useRef('');
 

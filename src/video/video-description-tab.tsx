@@ -1,0 +1,72 @@
+import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { errorOutlineCodePoint } from '../core/icons/icon-code-points';
+import { AppIcon } from '../core/icons/app-icon';
+import { toCssColor } from '../core/theme/color';
+import { toCssTextStyle } from '../core/theme/css-text-style';
+import type { TextStyle } from '../core/theme/text-style';
+import { useAppTheme } from '../core/theme/theme-scope';
+import { useHolderState } from '../core/use-holder-state';
+import { displayText } from './html-text';
+import { VideoDetailsFailed, VideoDetailsLoaded } from './video-details-holder';
+import type { VideoItem } from './video-item';
+import type { VideoPlayerState } from './video-player-states';
+import { useVideoDetailsHolder, useVideoPlayerHolder } from './video-screen-scope';
+
+const titleOrVideoChanged = (previous: VideoPlayerState, current: VideoPlayerState) =>
+  previous.title !== current.title || previous.videoId !== current.videoId;
+
+const cssOf = (style: TextStyle | undefined) => (style ? toCssTextStyle(style) : {});
+
+/** The text the player reports, else the start video's own (decoded), else a single blank. */
+function shownText(reported: string | null, fallback: string | null): string {
+  return reported !== null && reported !== '' ? reported : displayText(fallback, ' ');
+}
+
+/** The description tab: the video's title, channel and description. */
+export function VideoDescriptionTab({ startVideo }: { startVideo: VideoItem | undefined }) {
+  const state = useHolderState(useVideoPlayerHolder(), titleOrVideoChanged);
+  const { textTheme } = useAppTheme();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Typography component="h2" noWrap sx={{ p: '12px 16px 8px 16px', ...cssOf(textTheme.titleMedium) }}>
+        {shownText(state.title, startVideo?.title ?? null)}
+      </Typography>
+      <Typography noWrap sx={{ p: '0 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
+        {shownText(state.author, startVideo?.channelTitle ?? null)}
+      </Typography>
+      <Divider sx={{ mx: '20px' }} />
+      <Typography component="h3" sx={{ p: '8px 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
+        Description:
+      </Typography>
+      <VideoDetailsView />
+    </Box>
+  );
+}
+
+function VideoDetailsView() {
+  const state = useHolderState(useVideoDetailsHolder());
+  const theme = useAppTheme();
+  if (state instanceof VideoDetailsLoaded) {
+    return (
+      <Typography sx={{ p: '0 16px 8px 16px', whiteSpace: 'pre-wrap', ...cssOf(theme.textTheme.bodyMedium) }}>
+        {state.description}
+      </Typography>
+    );
+  }
+  if (state instanceof VideoDetailsFailed) {
+    return (
+      <Box
+        role="img"
+        aria-label="Description unavailable"
+        sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}
+      >
+        <AppIcon icon={{ codePoint: errorOutlineCodePoint }} size={30} color={toCssColor(theme.colorScheme.error)} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
+      <CircularProgress thickness={4} aria-label="Loading description" />
+    </Box>
+  );
+}

@@ -1,0 +1,80 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useRef, type RefObject } from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
+import { VideoCard } from './video-card';
+import type { VideoItem } from './video-item';
+
+interface VideoListRowsProps {
+  videos: readonly VideoItem[];
+  /** Adds the spinner row at the end while the next page loads. */
+  loadingMore: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onRefresh: () => Promise<void>;
+  onPaginationTriggered: () => void;
+  onOpen: (index: number) => void;
+}
+
+// Scroll offsets come in fractions of a pixel on dense screens.
+const endTolerancePx = 1;
+
+/** The video list proper: one card per video under a pull-to-refresh gesture, paging at its end. */
+export function VideoListRows(props: VideoListRowsProps) {
+  const { videos, loadingMore, scrollRef, onRefresh, onPaginationTriggered, onOpen } = props;
+  const lastOffset = useRef(0);
+
+  const onScroll = () => {
+    const list = scrollRef.current;
+    if (list === null) return;
+    const offset = list.scrollTop;
+    const maxOffset = list.scrollHeight - list.clientHeight;
+    const towardsEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    const atEnd = offset >= maxOffset - endTolerancePx;
+    const overscrolled = offset < 0 || offset > maxOffset + endTolerancePx;
+    if (atEnd && !overscrolled && towardsEnd) onPaginationTriggered();
+  };
+
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      pullingContent={<RefreshSpinner pulling />}
+      refreshingContent={<RefreshSpinner pulling={false} />}
+    >
+      <Box
+        ref={scrollRef}
+        role="list"
+        aria-label="Videos"
+        aria-busy={loadingMore}
+        onScroll={onScroll}
+        sx={{ height: '100%', overflowY: 'auto', p: 0 }}
+      >
+        {videos.map((_video, index) => (
+          <Box role="listitem" key={index}>
+            <VideoCard videos={videos} index={index} onOpen={onOpen} />
+          </Box>
+        ))}
+        {loadingMore && (
+          <Box role="listitem" sx={{ height: 80, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress size={40} thickness={4} aria-label="Loading more videos" />
+          </Box>
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+function RefreshSpinner({ pulling }: { pulling: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+      <Box sx={{ p: '6px', borderRadius: '50%', bgcolor: 'background.paper', boxShadow: 2, lineHeight: 0 }}>
+        <CircularProgress
+          size={28}
+          thickness={2.5}
+          variant={pulling ? 'determinate' : 'indeterminate'}
+          value={pulling ? 75 : undefined}
+          aria-label="Refreshing"
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { resetLogHooks, setDeveloperLogSink, setLogHook } from '../core/log';
+import type { HttpReply } from '../platform/http';
+import { FakeHttp } from '../platform/http-fake';
+import { createTestServices, renderWithApp } from '../testing/render-with-app';
+import { searchEntry, searchReply, testVideoListConfig, videoIds } from './testing/video-fixtures';
+import { VideoListScreen, videoPageSize } from './video-list-screen';
+
+const searchUrl = 'https://video-api.test/youtube/v3/search';
+
+type Answer = HttpReply | 'network-error' | Promise<HttpReply>;
+
+/** Renders the screen with `firstAnswer` waiting for its first request. */
+function setUp(firstAnswer: Answer) {
+  const developerLines: string[] = [];
+  setDeveloperLogSink((entry) => developerLines.push(entry.message));
+  setLogHook(() => {});
+  const services = createTestServices();
+  const { http } = services.platform;
+  const answer = (reply: Answer) => http.on(searchUrl, reply);
+  answer(firstAnswer);
+  const rendered = renderWithApp(<VideoListScreen config={testVideoListConfig()} />, { services });
+  return { ...rendered, http, answer, developerLines };
+}
+
+function pending() {
+  let deliver!: (reply: HttpReply) => void;
+  const reply = new Promise<HttpReply>((resolve) => (deliver = resolve));
+  return { reply, deliver };
+}
+
+/** Puts the list at its end as a user's upward swipe would, and tells it so. */
+function scrollToEnd(list: HTMLElement) {
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 900 });
+  list.scrollTop = 1100;
+  fireEvent.scroll(list);
+}
+
+/** A mouse event at `pageY`, which the test page's events do not carry by themselves. */
+function pointer(target: HTMLElement, type: string, pageY: number) {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientY: pageY });
+  Object.defineProperty(event, 'pageY', { value: pageY });
+  act(() => void target.dispatchEvent(event));
+}
+
+const pageSize = () => videoPageSize(window.innerHeight);
+
+afterEach(() => resetLogHooks());
+
+describe('videoPageSize', () => {
+  it.each([
+    [800, 10],
+    [801, 11],
+    [915, 12],
+  ])('is %i px → %i cards', (height, size) => {
+    expect(videoPageSize(height)).toBe(size);
+  });
+});
+
+describe('VideoListScreen', () => {
+  it('shows a card per video, titles decoded as text, and a spinner row only while the next page loads', async () => {
+    const first = searchReply(videoIds(pageSize()), 'PAGE2');
+    first.items[0].snippet.title = 'Tides &amp; Lights &#39;Live&#39; &lt;b&gt;';
+    const { http, answer, developerLines } = setUp(FakeHttp.json(first));
+    const next = pending();
+    const list = await screen.findByRole('list', { name: 'Videos' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(pageSize());
+    expect(screen.getByRole('button', { name: "Tides & Lights 'Live' <b>" })).toBeInTheDocument();
+    expect(list.querySelector('b')).toBeNull();
+
+    answer(next.reply);
+    scrollToEnd(list);
+    expect(developerLines).toEqual(['onPaginationTriggered']);
+    await screen.findByRole('progressbar', { name: 'Loading more videos' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(pageSize() + 1);
+    expect(new URL(http.requests.at(-1)!.url).searchParams.get('pageToken')).toBe('PAGE2');
+
+    await act(async () => next.deliver(FakeHttp.json(searchReply(videoIds(3, pageSize())))));
+    expect(within(list).getAllByRole('listitem')).toHaveLength(pageSize() + 3);
+    expect(screen.queryByRole('progressbar', { name: 'Loading more videos' })).not.toBeInTheDocument();
+
+    // The last page was short: the trigger is noted and nothing is asked for.
+    list.scrollTop = 1000;
+    fireEvent.scroll(list);
+    scrollToEnd(list);
+    expect(developerLines).toEqual(['onPaginationTriggered', 'onPaginationTriggered']);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('shows the first load’s failure with "Try again", which loads again', async () => {
+    const { answer } = setUp('network-error');
+    const failure = await screen.findByRole('region', { name: 'Network error' });
+    expect(within(failure).getByText('Failed to download videos. Is the device online?')).toBeInTheDocument();
+
+    const retry = pending();
+    answer(retry.reply);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('progressbar', { name: 'Loading videos' })).toBeInTheDocument();
+    await act(async () => retry.deliver(FakeHttp.json(searchReply(['only']))));
+    expect(await screen.findByRole('button', { name: 'Title of only' })).toBeInTheDocument();
+  });
+
+  it('tells of a failed page for 4 s, and of the returned network with a "REFRESH" that reloads from the top', async () => {
+    const { answer, services, http } = setUp(FakeHttp.json(searchReply(videoIds(pageSize()), 'PAGE2')));
+    const { clock, connectivity } = services.platform;
+    const list = await screen.findByRole('list', { name: 'Videos' });
+
+    answer('network-error');
+    scrollToEnd(list);
+    const failed = await screen.findByRole('status');
+    expect(failed).toHaveTextContent('Failed to download videos. Is the device online?');
+    act(() => clock.advance(4000));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+
+    act(() => connectivity.report('wifi'));
+    const restored = await screen.findByRole('status');
+    expect(restored).toHaveTextContent('Network connection restored');
+
+    const refreshed = pending();
+    answer(refreshed.reply);
+    await userEvent.click(within(restored).getByRole('button', { name: 'REFRESH' }));
+    expect(list.scrollTop).toBe(0);
+    await act(async () => refreshed.deliver(FakeHttp.json(searchReply(['fresh']))));
+    expect(within(screen.getByRole('list', { name: 'Videos' })).getAllByRole('listitem')).toHaveLength(1);
+    expect(http.requests).toHaveLength(3);
+  });
+
+  it('lets the network snack bar time out after 20 s without refreshing', async () => {
+    const { services, http } = setUp('network-error');
+    await screen.findByRole('region', { name: 'Network error' });
+    act(() => services.platform.connectivity.report('mobile'));
+    await screen.findByRole('status');
+    act(() => services.platform.clock.advance(19_999));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    act(() => services.platform.clock.advance(1));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('reloads from the first page when the list is pulled down', async () => {
+    const { answer, http } = setUp(FakeHttp.json(searchReply(videoIds(pageSize()), 'PAGE2')));
+    const list = await screen.findByRole('list', { name: 'Videos' });
+    const refreshed = pending();
+    answer(refreshed.reply);
+    pointer(list, 'mousedown', 100);
+    pointer(list, 'mousemove', 200);
+    pointer(list, 'mouseup', 200);
+    await waitFor(() => expect(http.requests).toHaveLength(2));
+    expect(new URL(http.requests[1].url).searchParams.get('pageToken')).toBeNull();
+    await act(async () => refreshed.deliver(FakeHttp.json(searchReply(['fresh']))));
+    expect(within(screen.getByRole('list', { name: 'Videos' })).getAllByRole('listitem')).toHaveLength(1);
+  });
+
+  it('opens the tapped video on the video screen over the whole list', async () => {
+    const { services, navigator } = setUp(FakeHttp.json({ items: ['a', 'b', 'c', 'd'].map(searchEntry) }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Title of c' }));
+    await waitFor(() => expect(navigator.topRoute.name).toBeNull());
+    expect(await screen.findByRole('tab', { name: 'Description' })).toBeInTheDocument();
+    const player = services.platform.embeddedPlayers.last;
+    expect(player.options.videoId).toBe('c');
+    expect(player.parameter('playlist')).toBe('a,b,c,d');
+  });
+});
