@@ -29,5 +29,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
+  // The tag reader's worker loads its parsers on demand, which needs a module worker.
+  worker: { format: 'es' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 }));

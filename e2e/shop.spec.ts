@@ -10,16 +10,28 @@ function topPage(page: Page) {
   return page.locator('#root > div[style*="position: absolute"]:not([hidden])').last();
 }
 
-async function openTourShirt(page: Page) {
+/** Searches the dashboard for the tour shirt and opens its hit; the product page may still be loading. */
+async function searchTourShirt(page: Page) {
   await page.goto('./');
   await expect.poll(() => visibleRoute(page)).toBe(dashboardRoute);
   const dashboard = topPage(page);
   await dashboard.getByRole('button', { name: 'Search' }).click();
   await dashboard.getByPlaceholder('Search').fill('shirt');
   await dashboard.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Tour shirt' }).click();
-  const product = topPage(page);
+  return topPage(page);
+}
+
+async function openTourShirt(page: Page) {
+  const product = await searchTourShirt(page);
   await expect(product.getByRole('main').getByRole('heading', { name: 'Tour shirt' })).toBeVisible();
   return product;
+}
+
+/** Swipes the snack bar down off the screen. */
+async function swipeSnackBarAway(page: Page) {
+  await page.getByRole('status').dispatchEvent('pointerdown', { clientY: 880 });
+  await page.getByRole('status').dispatchEvent('pointermove', { clientY: 960 });
+  await page.getByRole('status').dispatchEvent('pointerup', { clientY: 960 });
 }
 
 test.describe('product screen', () => {
@@ -73,16 +85,12 @@ test.describe('product screen', () => {
     await addToCart.scrollIntoViewIfNeeded();
     await animationsSettled(page);
     await page.screenshot({ path: screenshotPath('product-added-to-cart.png') });
-    await page.getByRole('status').dispatchEvent('pointerdown', { clientY: 880 });
-    await page.getByRole('status').dispatchEvent('pointermove', { clientY: 960 });
-    await page.getByRole('status').dispatchEvent('pointerup', { clientY: 960 });
+    await swipeSnackBarAway(page);
     await expect(confirmation).toBeHidden();
 
     await addToCart.click();
     await expect(confirmation).toBeVisible();
-    await page.getByRole('status').dispatchEvent('pointerdown', { clientY: 880 });
-    await page.getByRole('status').dispatchEvent('pointermove', { clientY: 960 });
-    await page.getByRole('status').dispatchEvent('pointerup', { clientY: 960 });
+    await swipeSnackBarAway(page);
     await expect(confirmation).toBeHidden();
 
     // The refusal is nobody's to show: it reaches the app's error guard as an unhandled rejection.
@@ -159,13 +167,7 @@ test.describe('product screen', () => {
 
   test('without the network the product shows its error, and "Try again" loads it', async ({ page, fakes }) => {
     await fakes.setSwitch(`fail:POST ${storefrontPath}`, 'drop');
-    await page.goto('./');
-    await expect.poll(() => visibleRoute(page)).toBe(dashboardRoute);
-    const dashboard = topPage(page);
-    await dashboard.getByRole('button', { name: 'Search' }).click();
-    await dashboard.getByPlaceholder('Search').fill('shirt');
-    await dashboard.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Tour shirt' }).click();
-    const product = topPage(page);
+    const product = await searchTourShirt(page);
     const error = product.getByRole('region', { name: 'Network error. Failed to load product. Is the device online?' });
     await expect(error).toBeVisible();
     await animationsSettled(page);

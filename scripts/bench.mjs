@@ -176,6 +176,7 @@ async function main() {
     for (let load = 0; load < loads; load += 1) results.push(await measureLoad(browser, appUrl));
     printReport(results);
     await (await import('./bench/heap-round-trips.mjs')).printHeapRoundTrips(browser, appUrl, phone);
+    await (await import('./bench/audio-commits.mjs')).printAudioCommits(browser);
   } finally {
     await browser?.close();
     if (preview.exitCode === null && preview.signalCode === null) process.kill(preview.pid, 'SIGTERM');

@@ -79,8 +79,16 @@ function medians(runs) {
 
 const header = ['page', 'start JS gzip', 'FCP', 'LCP', 'TBT', 'CLS', 'score'];
 
+function printStartFiles(page) {
+  console.log(`\nWhat the ${page.name}'s index loads before anything runs\n`);
+  const rows = page.startFiles.map((file) => [file.file, file.bytes, file.gzipBytes]);
+  const sum = (column) => rows.reduce((total, row) => total + row[column], 0);
+  console.log(table([['file', 'bytes', 'gzip bytes'], ...rows, ['total', sum(1), sum(2)]]));
+}
+
 /** Prints every run, the medians of both pages and the ratios of the dashboard's medians to the plain page's. */
 export function printLighthouseReport({ pages, settings }) {
+  printStartFiles(pages[0]);
   console.log(`\nLighthouse ${settings}, runs alternating between the pages\n`);
   const runRows = pages.flatMap((page) =>
     page.runs.map((run, index) => row(`${page.name}, run ${index + 1}`, page.jsGzip, run)),

@@ -89,7 +89,8 @@ export async function runLighthouseBench({ dist = join(root, 'dist') } = {}) {
     await Promise.all(servers.map((server) => server.stop()));
   }
   for (const page of pages) {
-    page.jsGzip = startRouteFiles(page.folder)
+    page.startFiles = startRouteFiles(page.folder);
+    page.jsGzip = page.startFiles
       .filter((file) => file.file.endsWith('.js'))
       .reduce((sum, file) => sum + file.gzipBytes, 0);
   }

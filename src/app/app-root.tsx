@@ -1,8 +1,9 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
+import { AudioScope } from '../audio/audio-scope';
 import { settings } from '../config/settings';
-import { AppScope, type AppServices } from '../core/app-scope';
+import { AppScope } from '../core/app-scope';
 import { HolderProvider } from '../core/holder-provider';
 import { AppNavigator } from '../core/navigation/app-navigator';
 import { bindBackButton } from '../core/navigation/back-button-binding';
@@ -16,6 +17,7 @@ import { SnackBarHost } from '../core/views/snack-bar';
 import type { RateAppService } from '../services/rate-app/rate-app-service';
 import { RatePromptHost } from '../services/rate-app/rate-prompt-host';
 import { VideoScope, type VideoHosts } from '../video/video-scope';
+import type { ScreenServices } from './app-services';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import type { CrashReporter } from './crash-report-queue';
 import { onZoneError } from './on-zone-error';
@@ -24,7 +26,7 @@ import { buildModuleScreen } from './screen-builders';
 
 interface AppRootProps {
   config: AppConfig;
-  services: AppServices;
+  services: ScreenServices;
   crashReports: CrashReporter;
   /** Where the one rate dialog of the app takes its state from. */
   rateApp?: RateAppService;
@@ -35,7 +37,9 @@ export function AppRoot({ config, services, crashReports, rateApp }: AppRootProp
   return (
     <AppScope config={config} services={services}>
       <HolderProvider scope={currentRouteScope} create={() => new CurrentRouteHolder(services.platform.orientation)}>
-        <Application config={config} services={services} crashReports={crashReports} rateApp={rateApp} />
+        <AudioScope services={services.audio}>
+          <Application config={config} services={services} crashReports={crashReports} rateApp={rateApp} />
+        </AudioScope>
       </HolderProvider>
     </AppScope>
   );

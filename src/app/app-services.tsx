@@ -1,3 +1,4 @@
+import { createAudioServices, type AudioServices } from '../audio/audio-scope';
 import { settings } from '../config/settings';
 import type { AppServices } from '../core/app-scope';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
@@ -32,8 +33,13 @@ function createShopScopeLoader(fetch: typeof globalThis.fetch): () => Promise<Sh
     ));
 }
 
+/** The services screens share: core's, and the features' own that reach their screens through feature scopes. */
+export interface ScreenServices extends AppServices {
+  readonly audio: AudioServices;
+}
+
 /** The process-wide services: those every screen shares, and those only start-up uses. */
-export interface StartupServices extends AppServices, EngagementServices {
+export interface StartupServices extends ScreenServices, EngagementServices {
   readonly preAdsCheck: PreAdsCheck;
 }
 
@@ -45,9 +51,10 @@ export function createScreenServices(
   platform: Platform,
   fetch: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init),
   engagement: EngagementServices = createEngagementServices(platform),
-): AppServices {
+): ScreenServices {
   return {
     platform,
+    audio: createAudioServices(platform),
     navigationGate: new NavigationGate(platform.permissions),
     bannerAds: { pickBannerUnit: (config) => pickBannerUnit(engagement.bannerAdManager, config, Math.random) },
     nativeAds: {

@@ -4,6 +4,19 @@ import { FakeAnalytics } from '../platform/analytics-fake';
 import { FirebaseAnalytics } from '../platform/analytics-web';
 import { FakeAppLifecycle } from '../platform/app-lifecycle-fake';
 import { WebAppLifecycle } from '../platform/app-lifecycle-web';
+import { FakeAssetBundle } from '../platform/asset-bundle-fake';
+import { WebAssetBundle } from '../platform/asset-bundle-web';
+import { FakeAudioPlayerFactory } from '../platform/audio-player-fake';
+import { WebAudioPlayerFactory } from '../platform/audio-player-web';
+import { FakeAudioTags } from '../platform/audio-tags-fake';
+import { WorkerAudioTags } from '../platform/audio-tags-web';
+import { FakeDeviceSound } from '../platform/device-sound-fake';
+import { WebDeviceSound } from '../platform/device-sound-web';
+import { FakeMediaSession } from '../platform/media-session-fake';
+import { WebMediaSession } from '../platform/media-session-web';
+import { FakeTempFiles } from '../platform/temp-files-fake';
+import { NativeTempFiles } from '../platform/temp-files-native';
+import { WebTempFiles } from '../platform/temp-files-web';
 import { FakeBackButton } from '../platform/back-button-fake';
 import { WebBackButton } from '../platform/back-button-web';
 import { FakeBrowserHistory } from '../platform/browser-history-fake';
@@ -60,6 +73,12 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakeRuntimePermissions;
   readonly http: FakeHttp;
   readonly clock: FakeClock;
+  readonly audioPlayers: FakeAudioPlayerFactory;
+  readonly mediaSession: FakeMediaSession;
+  readonly audioTags: FakeAudioTags;
+  readonly assets: FakeAssetBundle;
+  readonly tempFiles: FakeTempFiles;
+  readonly deviceSound: FakeDeviceSound;
   readonly connectivity: FakeConnectivity;
   readonly hostLookup: FakeHostLookup;
   readonly embeddedPlayers: FakeEmbeddedPlayerFactory;
@@ -70,8 +89,8 @@ export interface FakePlatform extends Platform {
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
 export function createPlatform(): Platform {
-  const http = new WebHttp();
   const name = platformName();
+  const http = new WebHttp();
   return {
     name,
     orientation: new WebScreenOrientation(),
@@ -85,6 +104,13 @@ export function createPlatform(): Platform {
     permissions: new WebRuntimePermissions(),
     http,
     clock: new WebClock(),
+    audioPlayers: new WebAudioPlayerFactory(),
+    mediaSession: new WebMediaSession(),
+    audioTags: new WorkerAudioTags(),
+    assets: new WebAssetBundle(),
+    // Only the shells have a temporary directory that the system's media controls can read from.
+    tempFiles: name === 'web' ? new WebTempFiles() : new NativeTempFiles(),
+    deviceSound: new WebDeviceSound(),
     connectivity: new WebConnectivity(),
     hostLookup: new WebHostLookup(),
     embeddedPlayers: new WebEmbeddedPlayerFactory(settings.videoEmbedHost),
@@ -123,6 +149,12 @@ export function createFakePlatform(): FakePlatform {
     permissions: new FakeRuntimePermissions(),
     http: new FakeHttp(),
     clock: new FakeClock(),
+    audioPlayers: new FakeAudioPlayerFactory(),
+    mediaSession: new FakeMediaSession(),
+    audioTags: new FakeAudioTags(),
+    assets: new FakeAssetBundle(),
+    tempFiles: new FakeTempFiles(),
+    deviceSound: new FakeDeviceSound(),
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
     embeddedPlayers: new FakeEmbeddedPlayerFactory(),

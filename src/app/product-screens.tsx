@@ -18,7 +18,6 @@ export class ShopScreens implements ProductScreenOpener {
     return this.buildConfiguredProductScreen(productHitConfig(hit));
   }
 
-  /** The screen of a product module of the configuration, with that module's own configuration. */
   buildConfiguredProductScreen(config: ProductScreenConfig) {
     return (
       <ProductScreenPage frameConfig={config} loadShop={this.loadShop} config={config} productId={config.productId} />

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { findModule, type ScreenModule } from '../config/screen-module';
 import { useAppConfig, useAppServices } from '../core/app-scope';
-import { ScreenFrame } from '../core/frame/screen-frame';
 import { loadScreen } from '../core/routing/screen-loader';
 import { DashboardFrame } from '../home/dashboard/dashboard-frame';
-import { PlaceholderScreen } from './placeholder-screen';
-import { ShopScreens } from './product-screens';
 
 // Screens other than the start screen load on first open, so the start route carries only its own code.
 const AboutScreen = loadScreen(
@@ -15,6 +12,11 @@ const AboutScreen = loadScreen(
 const VideoListScreen = loadScreen(
   () => import('../video/video-list-screen'),
   (module) => module.VideoListScreen,
+);
+
+const AudioPlayerScreen = loadScreen(
+  () => import('../audio/audio-player-screen'),
+  (module) => module.AudioPlayerScreen,
 );
 
 type ModuleOf<K extends ScreenModule['kind']> = Extract<ScreenModule, { kind: K }>;
@@ -37,11 +39,7 @@ function AboutScreenBuilder({ module }: { module: ModuleOf<'about'> }) {
 
 function AudioPlayerScreenBuilder({ module }: { module: ModuleOf<'audioPlayer'> }) {
   const { config } = useConfiguredModule(module);
-  return (
-    <ScreenFrame config={config}>
-      <PlaceholderScreen config={config} />
-    </ScreenFrame>
-  );
+  return <AudioPlayerScreen config={config} frameConfig={config} />;
 }
 
 function DashboardScreenBuilder({ module }: { module: ModuleOf<'dashboard'> }) {
@@ -55,11 +53,7 @@ function VideoListScreenBuilder({ module }: { module: ModuleOf<'videoList'> }) {
 
 function ProductScreenBuilder({ module }: { module: ModuleOf<'product'> }) {
   const { config } = useConfiguredModule(module);
-  const { productScreens } = useAppServices();
-  // A stand-in opener of a test knows only product hits; the app's own opens the module as configured.
-  return productScreens instanceof ShopScreens
-    ? productScreens.buildConfiguredProductScreen(config)
-    : productScreens.buildProductScreen(config);
+  return useAppServices().productScreens.buildConfiguredProductScreen(config);
 }
 
 /** The screen builder of each module kind. */

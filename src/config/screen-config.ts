@@ -158,7 +158,7 @@ export class DashboardConfig extends ScreenConfig {
 /** Where a built-in track comes from. */
 export enum AudioSourceType {
   assets = 'assets',
-  url = 'url',
+  network = 'network',
 }
 
 /** One configured track of the audio player. */
@@ -184,13 +184,17 @@ export class AudioPlayerConfig extends ScreenConfig {
     fields: ScreenConfigFields,
     readonly tracks: readonly AudioTrackConfig[],
     readonly playerSettings: readonly boolean[],
+    /** Offers "Set as notification" in the Set-as list. */
+    readonly notificationEnabled: boolean,
+    /** Offers "Set as alarm" in the Set-as list. */
+    readonly alarmEnabled: boolean,
   ) {
     super(fields);
     freezeRecord(this, AudioPlayerConfig);
   }
 
   protected override get props() {
-    return [...super.props, this.tracks, this.playerSettings];
+    return [...super.props, this.tracks, this.playerSettings, this.notificationEnabled, this.alarmEnabled];
   }
 }
 

@@ -1,10 +1,10 @@
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useEffectEvent,
   useState,
-  useSyncExternalStore,
   type Context,
   type ReactNode,
 } from 'react';
@@ -34,31 +34,6 @@ export function useScopedHolder<H extends Closable>(scope: HolderScope<H>): H {
   return holder;
 }
 
-/** The holder a provider has open while it is mounted; the provider renders from it. */
-class OpenHolder<H extends Closable> {
-  private holder: H | null = null;
-  private readonly listeners = new Set<() => void>();
-
-  /** Takes `holder` as the open one; the returned function closes it. */
-  open(holder: H): () => void {
-    this.holder = holder;
-    for (const listener of this.listeners) listener();
-    return () => {
-      holder.close();
-      if (this.holder === holder) this.holder = null;
-    };
-  }
-
-  readonly subscribe = (onChange: () => void): (() => void) => {
-    this.listeners.add(onChange);
-    // A holder opened before the provider listened still reaches its render.
-    onChange();
-    return () => this.listeners.delete(onChange);
-  };
-
-  readonly snapshot = (): H | null => this.holder;
-}
-
 interface HolderProviderProps<H extends Closable> {
   scope: HolderScope<H>;
   create: () => H;
@@ -72,10 +47,15 @@ interface HolderProviderProps<H extends Closable> {
  * the holder exists.
  */
 export function HolderProvider<H extends Closable>({ scope, create, children }: HolderProviderProps<H>) {
-  const [open] = useState(() => new OpenHolder<H>());
+  const [holder, setHolder] = useState<H | null>(null);
   const createHolder = useEffectEvent(create);
-  useEffect(() => open.open(createHolder()), [open]);
-  const holder = useSyncExternalStore(open.subscribe, open.snapshot);
+  useEffect(() => {
+    const made = createHolder();
+    // A transition, so that the subtree's first render (on the start screen, the whole screen) runs in
+    // short slices rather than as one long task right after the first commit.
+    startTransition(() => setHolder(made));
+    return () => made.close();
+  }, []);
   if (holder === null) return null;
   return <scope.context.Provider value={holder}>{children}</scope.context.Provider>;
 }

@@ -3,8 +3,8 @@ import type {
   EmbeddedPlayerFactory,
   EmbeddedPlayerOptions,
   EmbeddedPlayerValue,
-  FullScreenCallbacks,
 } from './embedded-player';
+import { EmbeddedPlayerBase } from './embedded-player-base';
 
 /** One command the fake player received: the embed's function name and its arguments. */
 export interface FakePlayerCommand {
@@ -13,15 +13,15 @@ export interface FakePlayerCommand {
 }
 
 /** An embedded player that records commands and reports what a test tells it to. */
-export class FakeEmbeddedPlayer implements EmbeddedPlayer {
+export class FakeEmbeddedPlayer extends EmbeddedPlayerBase implements EmbeddedPlayer {
   readonly commands: FakePlayerCommand[] = [];
   positionMs: number | null = null;
   attachments = 0;
   disposed = false;
-  private readonly listeners = new Set<(value: EmbeddedPlayerValue) => void>();
-  private fullScreen: FullScreenCallbacks | null = null;
 
-  constructor(readonly options: EmbeddedPlayerOptions) {}
+  constructor(readonly options: EmbeddedPlayerOptions) {
+    super();
+  }
 
   get listenerCount(): number {
     return this.listeners.size;
@@ -32,18 +32,6 @@ export class FakeEmbeddedPlayer implements EmbeddedPlayer {
     return this.options.parameters.find(([key]) => key === name)?.[1];
   }
 
-  onValue(listener: (value: EmbeddedPlayerValue) => void): () => void {
-    const entry = (value: EmbeddedPlayerValue) => listener(value);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
-  }
-
-  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
-    this.fullScreen = callbacks;
-  }
-
   attach(container: HTMLElement): () => void {
     this.attachments++;
     const stand = document.createElement('div');
@@ -52,33 +40,9 @@ export class FakeEmbeddedPlayer implements EmbeddedPlayer {
     return () => stand.remove();
   }
 
-  play(): void {
-    this.commands.push({ func: 'playVideo', args: [] });
-  }
-
-  pause(): void {
-    this.commands.push({ func: 'pauseVideo', args: [] });
-  }
-
-  next(): void {
-    this.commands.push({ func: 'nextVideo', args: [] });
-  }
-
-  previous(): void {
-    this.commands.push({ func: 'previousVideo', args: [] });
-  }
-
   seekTo(seconds: number, allowSeekAhead: boolean): void {
     this.positionMs = seconds * 1000;
-    this.commands.push({ func: 'seekTo', args: [seconds, allowSeekAhead] });
-  }
-
-  setPlaybackRate(rate: number): void {
-    this.commands.push({ func: 'setPlaybackRate', args: [rate] });
-  }
-
-  playVideoAt(index: number): void {
-    this.commands.push({ func: 'playVideoAt', args: [index] });
+    this.send('seekTo', [seconds, allowSeekAhead]);
   }
 
   dispose(): void {
@@ -89,7 +53,7 @@ export class FakeEmbeddedPlayer implements EmbeddedPlayer {
   /** Reports `value` to every listener, as the page would. */
   report(value: EmbeddedPlayerValue): void {
     this.positionMs = value.positionMs;
-    for (const listener of [...this.listeners]) listener(value);
+    this.tellListeners(value);
   }
 
   enterFullScreen(): void {
@@ -98,6 +62,10 @@ export class FakeEmbeddedPlayer implements EmbeddedPlayer {
 
   exitFullScreen(): void {
     this.fullScreen?.onExit();
+  }
+
+  protected override send(func: string, args: readonly unknown[]): void {
+    this.commands.push({ func, args });
   }
 }
 

@@ -3,8 +3,8 @@ import type {
   EmbeddedPlayerFactory,
   EmbeddedPlayerOptions,
   EmbeddedPlayerValue,
-  FullScreenCallbacks,
 } from './embedded-player';
+import { EmbeddedPlayerBase } from './embedded-player-base';
 import {
   applyEmbedMessage,
   commandMessage,
@@ -34,11 +34,9 @@ export class WebEmbeddedPlayerFactory implements EmbeddedPlayerFactory {
   }
 }
 
-class WebEmbeddedPlayer implements EmbeddedPlayer {
+class WebEmbeddedPlayer extends EmbeddedPlayerBase implements EmbeddedPlayer {
   private value: EmbeddedPlayerValue = unreportedValue;
   private reported = false;
-  private readonly listeners = new Set<(value: EmbeddedPlayerValue) => void>();
-  private fullScreen: FullScreenCallbacks | null = null;
   private frame: HTMLIFrameElement | null = null;
   private ready = false;
   private queued: string[] = [];
@@ -47,22 +45,12 @@ class WebEmbeddedPlayer implements EmbeddedPlayer {
   constructor(
     private readonly embedOrigin: string,
     private readonly address: string,
-  ) {}
+  ) {
+    super();
+  }
 
   get positionMs(): number | null {
     return this.reported ? this.value.positionMs : null;
-  }
-
-  onValue(listener: (value: EmbeddedPlayerValue) => void): () => void {
-    const entry = (value: EmbeddedPlayerValue) => listener(value);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
-  }
-
-  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
-    this.fullScreen = callbacks;
   }
 
   attach(container: HTMLElement): () => void {
@@ -97,7 +85,7 @@ class WebEmbeddedPlayer implements EmbeddedPlayer {
       if (next === this.value) return;
       this.value = next;
       this.reported = true;
-      for (const listener of [...this.listeners]) listener(next);
+      this.tellListeners(next);
     };
     let frameInFullScreen = false;
     const onFullScreenChange = () => {
@@ -131,33 +119,9 @@ class WebEmbeddedPlayer implements EmbeddedPlayer {
     return detach;
   }
 
-  play(): void {
-    this.send('playVideo', []);
-  }
-
-  pause(): void {
-    this.send('pauseVideo', []);
-  }
-
-  next(): void {
-    this.send('nextVideo', []);
-  }
-
-  previous(): void {
-    this.send('previousVideo', []);
-  }
-
   seekTo(seconds: number, allowSeekAhead: boolean): void {
     this.value = { ...this.value, positionMs: seconds * 1000 };
     this.send('seekTo', [seconds, allowSeekAhead]);
-  }
-
-  setPlaybackRate(rate: number): void {
-    this.send('setPlaybackRate', [rate]);
-  }
-
-  playVideoAt(index: number): void {
-    this.send('playVideoAt', [index]);
   }
 
   dispose(): void {
@@ -174,7 +138,7 @@ class WebEmbeddedPlayer implements EmbeddedPlayer {
   }
 
   // Commands wait for the page's first answer: before it, the frame may still show another document.
-  private send(func: string, args: readonly unknown[]): void {
+  protected override send(func: string, args: readonly unknown[]): void {
     const message = commandMessage(func, args);
     if (this.ready) this.post(message);
     else this.queued.push(message);

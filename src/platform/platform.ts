@@ -1,5 +1,11 @@
 import type { Analytics } from './analytics';
 import type { AppLifecycle } from './app-lifecycle';
+import type { AssetBundle } from './asset-bundle';
+import type { AudioPlayerFactory } from './audio-player';
+import type { AudioTags } from './audio-tags';
+import type { DeviceSound } from './device-sound';
+import type { MediaSessionService } from './media-session';
+import type { TempFiles } from './temp-files';
 import type { BackButton } from './back-button';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
@@ -33,6 +39,12 @@ export interface Platform {
   readonly permissions: RuntimePermissions;
   readonly http: Http;
   readonly clock: Clock;
+  readonly audioPlayers: AudioPlayerFactory;
+  readonly mediaSession: MediaSessionService;
+  readonly audioTags: AudioTags;
+  readonly assets: AssetBundle;
+  readonly tempFiles: TempFiles;
+  readonly deviceSound: DeviceSound;
   readonly connectivity: Connectivity;
   readonly hostLookup: HostLookup;
   readonly embeddedPlayers: EmbeddedPlayerFactory;

@@ -1,18 +1,21 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createAppServices } from '../app/app-services';
+import { createAppServices, type ScreenServices } from '../app/app-services';
+import { AudioScope } from '../audio/audio-scope';
 import { createFakePlatform, type FakePlatform } from '../app/dependencies';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
-import { AppScope, type AppServices } from '../core/app-scope';
+import { AppScope } from '../core/app-scope';
 import { AppNavigator } from '../core/navigation/app-navigator';
 import { NavigatorHost } from '../core/navigation/navigator-host';
+import { CurrentRouteHolder } from '../core/routing/current-route-holder';
+import { currentRouteScope } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
 import { VideoScope } from '../video/video-scope';
 
 /** The app's services over a fake platform. */
-export interface TestServices extends AppServices {
+export interface TestServices extends ScreenServices {
   readonly platform: FakePlatform;
 }
 
@@ -30,12 +33,15 @@ interface RenderWithAppOptions {
   services?: TestServices;
   /** Further named routes the view may push. */
   routes?: Record<string, () => ReactNode>;
+  /** The app's current-route holder; a fresh one over the fake orientation when absent. It stays open. */
+  routeHolder?: CurrentRouteHolder;
 }
 
 export interface RenderWithAppResult extends RenderResult {
   navigator: AppNavigator;
   services: TestServices;
   config: AppConfig;
+  routeHolder: CurrentRouteHolder;
 }
 
 const startRoute = '/test-start';
@@ -55,16 +61,22 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
   const routes = new Map<string, () => ReactNode>([[startRoute, () => ui]]);
   for (const [name, build] of Object.entries(options.routes ?? {})) routes.set(name, build);
   const navigator = new AppNavigator(routes, startRoute, []);
+  const routeHolder = options.routeHolder ?? new CurrentRouteHolder(services.platform.orientation);
   const result = render(
     <AppScope config={config} services={services}>
-      <AppThemeScope theme={config.appTheme}>
-        <SnackBarHost clock={services.platform.clock}>
-          <VideoScope hosts={testVideoHosts}>
-            <NavigatorHost navigator={navigator} onPageError={rethrow} />
-          </VideoScope>
-        </SnackBarHost>
-      </AppThemeScope>
+      {/* Handed in as it is, so the test keeps the very holder the views write to. */}
+      <currentRouteScope.context.Provider value={routeHolder}>
+        <AudioScope services={services.audio}>
+          <AppThemeScope theme={config.appTheme}>
+            <SnackBarHost clock={services.platform.clock}>
+              <VideoScope hosts={testVideoHosts}>
+                <NavigatorHost navigator={navigator} onPageError={rethrow} />
+              </VideoScope>
+            </SnackBarHost>
+          </AppThemeScope>
+        </AudioScope>
+      </currentRouteScope.context.Provider>
     </AppScope>,
   );
-  return { ...result, navigator, services, config };
+  return { ...result, navigator, services, config, routeHolder };
 }

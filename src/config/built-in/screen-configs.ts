@@ -83,6 +83,8 @@ function audioPlayerConfig(platform: PlatformName): AudioPlayerConfig {
       (track) => new AudioTrackConfig(AudioSourceType.assets, track.path, track.title, track.artist),
     ),
     [false, true, false, true, false, true, true, true, true, false],
+    true,
+    true,
   );
 }
 

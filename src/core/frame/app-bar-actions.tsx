@@ -5,9 +5,10 @@ import { AppIcon } from '../icons/app-icon';
 import { useNavigator } from '../navigation/navigation-context';
 import { OpenSearch, useSearchModeHolder } from '../search/search-mode-holder';
 import { aboutRoute } from './about-route';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction, AppBarPressAction } from './app-bar-action';
 import { appBarIconLook } from './app-bar-icon-look';
 import { OverflowMenuButton } from './overflow-menu-button';
+import { PopupMenuActionButton } from './popup-menu-action-button';
 import { infoOutlineCodePoint, searchCodePoint } from '../icons/icon-code-points';
 
 // Up to this many actions all fit on the bar; with more, the first ones stay and the rest overflow.
@@ -20,15 +21,19 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
   const shown = overflows ? actions.slice(0, shownBeforeOverflow) : actions;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      {shown.map((action, index) => (
-        <ActionButton key={index} action={action} />
-      ))}
+      {shown.map((action, index) =>
+        action.menu ? (
+          <PopupMenuActionButton key={index} action={action} />
+        ) : (
+          <ActionButton key={index} action={action} />
+        ),
+      )}
       {overflows && <OverflowMenuButton actions={actions.slice(shownBeforeOverflow)} />}
     </Box>
   );
 }
 
-function ActionButton({ action }: { action: AppBarAction }) {
+function ActionButton({ action }: { action: AppBarPressAction }) {
   const look = appBarIconLook(useAppTheme(), 'actions');
   const button = (
     <IconButton aria-label={action.label} onClick={action.onPress} sx={{ color: look.color }}>

@@ -20,4 +20,6 @@ export interface RatePrompt {
 export interface ProductScreenOpener {
   /** The screen a product search hit opens; the opener decides that screen's own configuration. */
   buildProductScreen(hit: ProductScreenConfig): ReactNode;
+  /** The screen of a product module of the configuration, with that module's own configuration. */
+  buildConfiguredProductScreen(config: ProductScreenConfig): ReactNode;
 }

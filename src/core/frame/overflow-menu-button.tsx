@@ -2,7 +2,7 @@ import { IconButton } from '@mui/material';
 import { useId, useState } from 'react';
 import { AppIcon } from '../icons/app-icon';
 import { useAppTheme } from '../theme/theme-scope';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction, AppBarMenuEntry } from './app-bar-action';
 import { appBarIconLook } from './app-bar-icon-look';
 import { moreVertCodePoint } from '../icons/icon-code-points';
 import { OverflowMenu } from './lazy-overflow-menu';
@@ -12,12 +12,26 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
   const theme = useAppTheme();
   const look = appBarIconLook(theme, 'actions');
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The list of the menu action whose entry was chosen; the menu then shows that list in its place.
+  const [submenu, setSubmenu] = useState<readonly AppBarMenuEntry[] | null>(null);
   const menuId = useId();
   const open = anchor !== null;
 
-  const choose = (action: AppBarAction) => {
+  const close = () => {
     setAnchor(null);
+    setSubmenu(null);
+  };
+  const choose = (action: AppBarAction) => {
+    if (action.menu) {
+      setSubmenu(action.menu);
+      return;
+    }
+    close();
     action.onPress();
+  };
+  const chooseEntry = (entry: AppBarMenuEntry) => {
+    close();
+    entry.onPress();
   };
 
   return (
@@ -32,7 +46,15 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
       >
         <AppIcon icon={{ codePoint: moreVertCodePoint }} size={look.size} opacity={look.opacity} />
       </IconButton>
-      <OverflowMenu id={menuId} anchor={anchor} actions={actions} onClose={() => setAnchor(null)} onChoose={choose} />
+      <OverflowMenu
+        id={menuId}
+        anchor={anchor}
+        actions={actions}
+        onClose={close}
+        onChoose={choose}
+        submenu={submenu}
+        onChooseEntry={chooseEntry}
+      />
     </>
   );
 }

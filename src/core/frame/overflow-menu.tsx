@@ -1,7 +1,8 @@
 import { Menu, MenuItem } from '@mui/material';
 import { toCssColor } from '../theme/color';
 import { useAppTheme } from '../theme/theme-scope';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction, AppBarMenuEntry } from './app-bar-action';
+import { appBarMenuEntries } from './app-bar-menu-entries';
 
 const menuOffset = 50;
 
@@ -12,10 +13,24 @@ export interface OverflowMenuProps {
   actions: readonly AppBarAction[];
   onClose: () => void;
   onChoose: (action: AppBarAction) => void;
+  /** The entries of the menu action chosen, shown in place of the actions; null shows the actions. */
+  submenu?: readonly AppBarMenuEntry[] | null;
+  onChooseEntry?: (entry: AppBarMenuEntry) => void;
+  /** Opens over its button (a bar action's own list) rather than just below it. */
+  overAnchor?: boolean;
 }
 
-/** The menu of the app-bar actions that do not fit on the bar, opening just below its button. */
-export function OverflowMenu({ id, anchor, actions, onClose, onChoose }: OverflowMenuProps) {
+/** The menu of the app-bar actions that do not fit on the bar, opening just below its button; or one action's list. */
+export function OverflowMenu({
+  id,
+  anchor,
+  actions,
+  onClose,
+  onChoose,
+  submenu = null,
+  onChooseEntry = () => {},
+  overAnchor = false,
+}: OverflowMenuProps) {
   const theme = useAppTheme();
   return (
     <Menu
@@ -26,14 +41,16 @@ export function OverflowMenu({ id, anchor, actions, onClose, onChoose }: Overflo
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{
-        paper: { sx: { mt: `${menuOffset}px`, bgcolor: toCssColor(theme.colorScheme.background) } },
+        paper: { sx: { mt: overAnchor ? 0 : `${menuOffset}px`, bgcolor: toCssColor(theme.colorScheme.background) } },
       }}
     >
-      {actions.map((action, index) => (
-        <MenuItem key={index} onClick={() => onChoose(action)} sx={{ minHeight: 48 }}>
-          {action.label}
-        </MenuItem>
-      ))}
+      {submenu === null
+        ? actions.map((action, index) => (
+            <MenuItem key={index} onClick={() => onChoose(action)} sx={{ minHeight: 48 }}>
+              {action.label}
+            </MenuItem>
+          ))
+        : appBarMenuEntries(submenu, onChooseEntry)}
     </Menu>
   );
 }

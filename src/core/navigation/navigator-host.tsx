@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useHolderState } from '../use-holder-state';
 import type { AppNavigator } from './app-navigator';
 import { RouteScope } from './navigation-context';
-import { PageErrorBoundary, type PageErrorHandler } from './page-error-boundary';
+import type { PageErrorHandler } from './draw-failure-boundary';
+import { PageErrorBoundary } from './page-error-boundary';
 import type { PageRoute } from './page-route';
 
 interface NavigatorHostProps {

@@ -1,12 +1,11 @@
 import { Box, Button } from '@mui/material';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { findModule } from '../../config/screen-module';
 import { useOptionalAppConfig } from '../app-scope';
 import { ScreenFrame } from '../frame/screen-frame';
 import { useHolderState } from '../use-holder-state';
 import { ErrorView } from '../views/error-view';
 import { useCurrentRoute, useNavigator } from './navigation-context';
-import type { PageErrorHandler } from './page-error-boundary';
+import { DrawFailureBoundary, type PageErrorHandler } from './draw-failure-boundary';
 
 const pageFailedTitle = 'Something went wrong on this screen';
 
@@ -42,31 +41,9 @@ export function PageFailureView({ onError, onRetry }: PageFailureViewProps) {
   );
   if (screenConfig === undefined) return body;
   return (
-    <FrameFallback fallback={body} onError={onError}>
+    // Should the frame itself be what failed, the page still offers its way back.
+    <DrawFailureBoundary onError={onError} renderFailure={() => body}>
       <ScreenFrame config={screenConfig}>{body}</ScreenFrame>
-    </FrameFallback>
+    </DrawFailureBoundary>
   );
-}
-
-interface FrameFallbackProps {
-  fallback: ReactNode;
-  onError: PageErrorHandler;
-  children: ReactNode;
-}
-
-// Should the frame itself be what failed, the page still offers its way back.
-class FrameFallback extends Component<FrameFallbackProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError(error, info.componentStack ?? undefined);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
 }

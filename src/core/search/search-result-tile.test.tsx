@@ -59,6 +59,7 @@ describe('SearchResultTile', () => {
           handed.push(hit);
           return <p>product {hit.productId}</p>;
         },
+        buildConfiguredProductScreen: (config) => <p>configured product {config.productId}</p>,
       },
     });
     const gated = vi.fn(() => false);

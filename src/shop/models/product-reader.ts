@@ -173,45 +173,26 @@ function nodesAt<T>(json: JsonMap, key: string, read: (node: JsonMap) => T): rea
 
 /** Reads a product from the reply's "product" map or one element of "productRecommendations". */
 export function readShopProduct(json: JsonMap): ShopProduct {
-  const availableForSale = flagAt(json, 'availableForSale');
-  const collections = Object.freeze(edgesAt(json, 'collections').map(readProductCollection));
-  const compareAtPriceRange = readCompareAtPriceRange(mapAt(json, 'compareAtPriceRange'));
-  const createdAt = textAt(json, 'createdAt');
-  const description = textAt(json, 'description');
-  const descriptionHtml = textAt(json, 'descriptionHtml');
-  const handle = textAt(json, 'handle');
-  const id = textAt(json, 'id');
-  const title = textAt(json, 'title');
-  const images = nodesAt(json, 'images', readProductImage);
-  const media = Object.freeze(edgesAt(json, 'media').map(readProductMedia));
-  const onlineStoreUrl = optionalTextAt(json, 'onlineStoreUrl');
-  const options = readEach(listAt(json, 'options'), 'options', readProductOption);
-  const priceRange = readPriceRange(mapAt(json, 'priceRange'));
-  const productType = textAt(json, 'productType');
-  const publishedAt = textAt(json, 'publishedAt');
-  const requiresSellingPlan = flagAt(json, 'requiresSellingPlan');
-  const variants = nodesAt(json, 'variants', readProductVariant);
-  const vendor = textAt(json, 'vendor');
   return Object.freeze({
-    availableForSale,
-    collections,
-    compareAtPriceRange,
-    createdAt,
-    description,
-    descriptionHtml,
-    handle,
-    id,
-    title,
-    images,
-    media,
-    onlineStoreUrl,
-    options,
-    priceRange,
-    productType,
-    publishedAt,
-    requiresSellingPlan,
-    variants,
-    vendor,
+    availableForSale: flagAt(json, 'availableForSale'),
+    collections: Object.freeze(edgesAt(json, 'collections').map(readProductCollection)),
+    compareAtPriceRange: readCompareAtPriceRange(mapAt(json, 'compareAtPriceRange')),
+    createdAt: textAt(json, 'createdAt'),
+    description: textAt(json, 'description'),
+    descriptionHtml: textAt(json, 'descriptionHtml'),
+    handle: textAt(json, 'handle'),
+    id: textAt(json, 'id'),
+    title: textAt(json, 'title'),
+    images: nodesAt(json, 'images', readProductImage),
+    media: Object.freeze(edgesAt(json, 'media').map(readProductMedia)),
+    onlineStoreUrl: optionalTextAt(json, 'onlineStoreUrl'),
+    options: readEach(listAt(json, 'options'), 'options', readProductOption),
+    priceRange: readPriceRange(mapAt(json, 'priceRange')),
+    productType: textAt(json, 'productType'),
+    publishedAt: textAt(json, 'publishedAt'),
+    requiresSellingPlan: flagAt(json, 'requiresSellingPlan'),
+    variants: nodesAt(json, 'variants', readProductVariant),
+    vendor: textAt(json, 'vendor'),
   });
 }
 

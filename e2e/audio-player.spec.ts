@@ -1,0 +1,139 @@
+import { animationsSettled, screenshotPath } from './support/app-page';
+import { expect, test } from './support/test';
+import {
+  elapsedSeconds,
+  openPlayer,
+  pressMediaAction,
+  readMediaSession,
+  recordMediaSession,
+  topPage,
+} from './audio-support';
+
+test.describe('the audio player', () => {
+  let errors: readonly string[];
+
+  test.beforeEach(async ({ page }) => {
+    await recordMediaSession(page);
+    errors = await openPlayer(page);
+  });
+
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+
+  test('the playlist lists the tracks; play advances the elapsed time and pause stops it', async ({ page }) => {
+    const player = topPage(page);
+    await player.getByRole('button', { name: 'Playlist', exact: true }).click();
+    const list = player.getByRole('list', { name: 'Playlist' });
+    await expect(list.getByRole('button')).toHaveCount(16);
+    await expect(list.getByRole('button').first()).toHaveText('Glass Harbour - Velmora');
+    await animationsSettled(page);
+    await page.screenshot({ path: screenshotPath('audio-player-playlist.png') });
+    await player.getByRole('button', { name: 'Playlist', exact: true }).click();
+
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(() => elapsedSeconds(player), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    await player.getByRole('button', { name: 'Pause', exact: true }).click();
+    const paused = await elapsedSeconds(player);
+    await page.waitForTimeout(1500);
+    expect(await elapsedSeconds(player)).toBe(paused);
+  });
+
+  test('previous is disabled on the first track and next on the last', async ({ page }) => {
+    const player = topPage(page);
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    await expect(player.getByRole('button', { name: 'Previous', exact: true })).toBeDisabled();
+    await expect(player.getByRole('button', { name: 'Next', exact: true })).toBeEnabled();
+
+    await player.getByRole('button', { name: 'Playlist', exact: true }).click();
+    await player.getByRole('list', { name: 'Playlist' }).getByRole('button').last().click();
+    await expect(player.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+    await expect(player.getByRole('button', { name: 'Previous', exact: true })).toBeEnabled();
+  });
+
+  test('the cover of the playing track appears, and the playing player looks right', async ({ page }) => {
+    const player = topPage(page);
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(player.getByRole('img', { name: 'Cover' })).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(() => player.getByRole('img', { name: 'Cover' }).evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBe(200);
+    await expect.poll(() => elapsedSeconds(player)).toBeGreaterThanOrEqual(1);
+    await animationsSettled(page);
+    await page.screenshot({ path: screenshotPath('audio-player-playing.png') });
+  });
+
+  test('choosing "2x" turns the speed face into "2.0x"', async ({ page }) => {
+    const player = topPage(page);
+    const speed = player.getByRole('button', { name: 'Change playback speed', exact: true });
+    await expect(speed).toHaveText('1.0x');
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    await speed.click();
+    await page.getByRole('menuitem', { name: '2x', exact: true }).click();
+    await expect(speed).toHaveText('2.0x');
+  });
+
+  test('a 3 s sleep timer pauses playback', async ({ page }) => {
+    const player = topPage(page);
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    await player.getByRole('button', { name: 'Sleep timer', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+    await sheet.getByRole('spinbutton', { name: 'Seconds' }).fill('3');
+    await page.screenshot({ path: screenshotPath('audio-sleep-timer-picker.png') });
+    await sheet.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(player.getByRole('button', { name: /0 min : [0-3] sec/ })).toBeVisible();
+    await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 8_000 });
+    await expect(player.getByRole('button', { name: 'Sleep timer', exact: true })).toBeVisible();
+  });
+
+  test('"Set as..." appears once the tracks load, and a browser cannot set a ringtone', async ({ page }) => {
+    const player = topPage(page);
+    await player.getByRole('button', { name: 'Set as...', exact: true }).click();
+    const entries = page.getByRole('menuitem');
+    await expect(entries).toHaveText(['Set as ringtone', 'Set as notification', 'Set as alarm']);
+    await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+    await expect(page.getByRole('status')).toHaveText('Error. Something went wrong');
+  });
+
+  test('after back and reopening, the player is still active and playing, with the default icon', async ({ page }) => {
+    const player = topPage(page);
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(player.getByRole('img', { name: 'Cover' })).toBeVisible({ timeout: 10_000 });
+    const before = await elapsedSeconds(player);
+    await page.goBack();
+    await expect(topPage(page).getByRole('button', { name: 'Velmora', exact: true })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Velmora', exact: true }).click();
+
+    const reopened = topPage(page);
+    await expect(reopened.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    await expect(reopened.getByRole('button', { name: 'Repeat', exact: true })).toBeEnabled();
+    await expect.poll(() => elapsedSeconds(reopened)).toBeGreaterThan(before);
+    await expect(reopened.getByRole('img', { name: 'Cover' })).toHaveCount(0);
+  });
+
+  test('the media session shows the track and its play and pause actions drive the player', async ({ page }) => {
+    const player = topPage(page);
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect
+      .poll(() => readMediaSession(page))
+      .toMatchObject({
+        title: 'Glass Harbour',
+        artist: 'Velmora',
+        playbackState: 'playing',
+      });
+    expect((await readMediaSession(page)).actions).toEqual(
+      ['nexttrack', 'pause', 'play', 'previoustrack', 'seekbackward', 'seekforward', 'seekto', 'stop'].sort(),
+    );
+
+    await pressMediaAction(page, 'pause');
+    await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await expect.poll(() => readMediaSession(page)).toMatchObject({ playbackState: 'paused' });
+
+    await pressMediaAction(page, 'play');
+    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    await expect.poll(() => readMediaSession(page)).toMatchObject({ playbackState: 'playing' });
+  });
+});

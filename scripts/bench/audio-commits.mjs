@@ -1,0 +1,168 @@
+/* global window, document -- the functions handed to the measured page run there. */
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+// Prints how often React commits while the audio player plays on a slowed-down phone, and which
+// components drew in those commits. It measures and prints; it judges nothing.
+
+const root = resolve(import.meta.dirname, '..', '..');
+const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+const playbackMs = 10_000;
+const cpuSlowdown = 4;
+const shownComponents = 25;
+const playerRoute = '/audioplayer_1622385615_8d72cd7e7f';
+const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
+
+/**
+ * Stands in for the React DevTools before React loads. React calls `onCommitFiberRoot` after every
+ * commit, also in production builds; the walk names each component that rendered in that commit.
+ */
+function installCommitCounter() {
+  const performedWork = 1;
+  const componentTags = new Set([0, 1, 11, 14, 15]);
+  const record = { counting: false, commits: 0, seekBarCommits: 0, rendered: {} };
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    if (type === null || type === undefined) return 'Anonymous';
+    return type.displayName || type.name || type.render?.name || type.type?.name || 'Anonymous';
+  };
+  const walk = (fiber) => {
+    for (let node = fiber; node !== null; node = node.sibling) {
+      const rendered = node.alternate === null || (node.flags & performedWork) === performedWork;
+      if (rendered && componentTags.has(node.tag)) {
+        const name = nameOf(node);
+        record.rendered[name] = (record.rendered[name] ?? 0) + 1;
+      }
+      // A subtree React skipped keeps the very child fibers of the last commit.
+      if (node.child !== null && node.child !== node.alternate?.child) walk(node.child);
+    }
+  };
+  let nextId = 1;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = nextId++;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot(_id, fiberRoot) {
+      if (!record.counting) return;
+      record.commits += 1;
+      const seekBarBefore = record.rendered.SeekBar ?? 0;
+      walk(fiberRoot.current.child);
+      if ((record.rendered.SeekBar ?? 0) > seekBarBefore) record.seekBarCommits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+  window.audioCommitRecord = record;
+}
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function waitUntilServing(url, preview) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (preview.exitCode !== null) throw new Error(`vite preview exited with ${preview.exitCode}`);
+    const ok = await fetch(url).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (ok) return;
+    await new Promise((wake) => setTimeout(wake, 100));
+  }
+  throw new Error(`vite preview did not answer on ${url} within 30 s`);
+}
+
+/** One run: open the player, tap Play, then count commits over the playback time. */
+async function measure(browser, appUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installCommitCounter);
+    await page.goto(appUrl, { waitUntil: 'networkidle' });
+    await page.getByRole('button', { name: 'Velmora', exact: true }).click();
+    await page.waitForFunction((route) => {
+      const pages = [...document.querySelectorAll('[data-route]:not([hidden])')];
+      return pages.at(-1)?.getAttribute('data-route') === route;
+    }, playerRoute);
+    const player = page.locator('[data-route]:not([hidden])').last();
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.evaluate(() => {
+      window.audioCommitRecord.counting = true;
+    });
+    await page.waitForTimeout(playbackMs);
+    const record = await page.evaluate(() => {
+      window.audioCommitRecord.counting = false;
+      return window.audioCommitRecord;
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return record;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Builds the app with readable component names, serves it and prints the commit figures. */
+export async function printAudioCommits(browser) {
+  const outDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  // Unminified, so the components keep the names they are counted by; React itself is its production build.
+  const built = spawnSync(
+    process.execPath,
+    [vite, 'build', '--logLevel', 'warn', '--minify', 'false', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  if (built.status !== 0) throw new Error(`vite build failed (exit ${built.status})`);
+  const port = await freePort();
+  const appUrl = `http://127.0.0.1:${port}/`;
+  const preview = spawn(
+    process.execPath,
+    [vite, 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  try {
+    await waitUntilServing(appUrl, preview);
+    const { commits, seekBarCommits, rendered } = await measure(browser, appUrl);
+    const seconds = playbackMs / 1000;
+    console.log(`\nAudio player playing for ${seconds} s with the CPU slowed ${cpuSlowdown}x\n`);
+    console.log(
+      `React commits: ${commits} (${(commits / seconds).toFixed(1)} a second), ${seekBarCommits} of them drew the SeekBar`,
+    );
+    const rows = Object.entries(rendered).sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+    console.log(rows.length === 0 ? 'No component rendered.' : 'Components rendered in those commits (times):');
+    for (const [name, times] of rows.slice(0, shownComponents)) {
+      console.log(`  ${name.padEnd(32)} ${String(times).padStart(5)}`);
+    }
+    const rest = rows.slice(shownComponents);
+    if (rest.length > 0) console.log(`  … and ${rest.length} more, each at most ${rest[0][1]} times`);
+  } finally {
+    if (preview.exitCode === null && preview.signalCode === null) process.kill(preview.pid, 'SIGTERM');
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetLogHooks, setDeveloperLogSink } from '../core/log';
+import { createTestServices, renderWithApp } from '../testing/render-with-app';
+import { AudioPlayerScreen } from './audio-player-screen';
+import { AudioTracksRepository } from './audio-tracks-repository';
+import { bundleBuiltInAssets, settle, testAudioPlayerConfig } from './testing/audio-fixtures';
+
+afterEach(() => resetLogHooks());
+
+function renderPlayer(config = testAudioPlayerConfig()) {
+  // The developer log stays quiet: playback starts write their own diagnostics.
+  setDeveloperLogSink(() => {});
+  const services = createTestServices();
+  bundleBuiltInAssets(services.platform);
+  const user = userEvent.setup();
+  const result = renderWithApp(<AudioPlayerScreen config={config} />, { services });
+  return { ...result, user, clock: services.platform.clock, platform: services.platform };
+}
+
+const barLabels = () =>
+  within(screen.getByRole('banner'))
+    .getAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'));
+
+async function startPlaying(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(await screen.findByRole('button', { name: 'Play' }));
+  await act(settle);
+  await screen.findByRole('button', { name: 'Pause' });
+}
+
+// A whole player screen draws slowly on the test DOM, more so while other test files run beside it.
+const screenTestTimeout = { timeout: 20_000 };
+
+describe('AudioPlayerScreen', screenTestTimeout, () => {
+  it('shows the progress indicator, then the player with "Set as..." before About', async () => {
+    renderPlayer();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(barLabels()).not.toContain('Set as...');
+    await screen.findByRole('button', { name: 'Play' });
+    expect(barLabels().slice(-2)).toEqual(['Set as...', 'About']);
+    expect(screen.getByText('Track 0')).toBeInTheDocument();
+  });
+
+  it('shows the error view for an empty track list, and its retry loads again', async () => {
+    const load = vi.spyOn(AudioTracksRepository.prototype, 'getTracks');
+    const { user } = renderPlayer(testAudioPlayerConfig([]));
+    expect(await screen.findByText('No audio tracks found')).toBeInTheDocument();
+    expect(screen.getByText('No audio tracks have been added yet. Please, contact the developer.')).toBeInTheDocument();
+    expect(barLabels()).not.toContain('Set as...');
+    const loadsBefore = load.mock.calls.length;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('No audio tracks found');
+    expect(load).toHaveBeenCalledTimes(loadsBefore + 1);
+  });
+
+  it('while not active shows only the default icon, a seek bar at zero and disabled controls', async () => {
+    renderPlayer();
+    await screen.findByRole('button', { name: 'Play' });
+    expect(screen.queryByRole('img', { name: 'Cover' })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading artwork' })).toBeNull();
+    expect(screen.getByTestId('elapsed-time')).toHaveTextContent('00:00');
+    expect(screen.getByTestId('remaining-time')).toHaveTextContent('00:00');
+    for (const name of ['Repeat', 'Previous', 'Next', 'Sleep timer']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+    }
+  });
+
+  it('plays from the selected track and shows its cover once it settled', async () => {
+    const { user, clock, platform } = renderPlayer();
+    await screen.findByRole('button', { name: 'Play' });
+    await user.click(screen.getByRole('button', { name: 'Playlist' }));
+    await user.click(screen.getByRole('button', { name: 'Track 1 - Velmora' }));
+    await startPlaying(user);
+    expect(platform.audioPlayers.latest.loads).toEqual([
+      'asset:///downloaded_assets/audioplayer_1622385615_8d72cd7e7f/file_1628180044338.mp3',
+    ]);
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeEnabled();
+    await act(() => clock.advanceAsync(1000));
+    expect(await screen.findByRole('img', { name: 'Cover' })).toBeInTheDocument();
+  });
+
+  it('shows a handler error as a transient message', async () => {
+    const { user, platform } = renderPlayer();
+    await startPlaying(user);
+    act(() => platform.audioPlayers.latest.failPlayback());
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'An error has occurred while trying to play audio tack',
+    );
+  });
+
+  it('offers every speed but lets none be chosen while another player is active', async () => {
+    const { user } = renderPlayer();
+    await user.click(await screen.findByRole('button', { name: 'Change playback speed' }));
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      '1.0x',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2x',
+    ]);
+    for (const item of items) expect(item).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('the sleep timer', screenTestTimeout, () => {
+  async function pick(user: ReturnType<typeof userEvent.setup>, seconds: string | null, button: 'Ok' | 'Cancel') {
+    await user.click(screen.getByRole('button', { name: 'Sleep timer' }));
+    const sheet = screen.getByRole('dialog', { name: 'Sleep timer' });
+    const field = within(sheet).getByRole('spinbutton', { name: 'Seconds' });
+    expect(field).toHaveValue(0);
+    if (seconds !== null) fireEvent.change(field, { target: { value: seconds } });
+    await user.click(within(sheet).getByRole('button', { name: button }));
+  }
+
+  it('pauses N + 1 seconds after "Ok"', async () => {
+    const { user, clock } = renderPlayer();
+    await startPlaying(user);
+    await pick(user, '2', 'Ok');
+    expect(screen.getByRole('button', { name: '0 min : 2 sec' })).toBeEnabled();
+    await act(() => clock.advanceAsync(2000));
+    expect(screen.getByRole('button', { name: '0 min : 0 sec' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    await act(() => clock.advanceAsync(1000));
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeInTheDocument();
+  });
+
+  it('"Cancel" keeps the picked time without starting; a tap on a running timer stops it and keeps what is left', async () => {
+    const { user, clock } = renderPlayer();
+    await startPlaying(user);
+    await pick(user, '5', 'Cancel');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeInTheDocument();
+
+    await pick(user, null, 'Ok');
+    expect(screen.getByRole('button', { name: '0 min : 5 sec' })).toBeInTheDocument();
+    await act(() => clock.advanceAsync(2000));
+    await user.click(screen.getByRole('button', { name: '0 min : 3 sec' }));
+    await act(() => clock.advanceAsync(5000));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+
+    await pick(user, null, 'Ok');
+    expect(screen.getByRole('button', { name: '0 min : 3 sec' })).toBeInTheDocument();
+  });
+
+  it('ends with the screen: a closed screen pauses nothing later', async () => {
+    const { user, clock, unmount, platform } = renderPlayer();
+    await startPlaying(user);
+    await pick(user, '1', 'Ok');
+    unmount();
+    await act(() => clock.advanceAsync(5000));
+    expect(platform.audioPlayers.latest.paused).toBe(false);
+    expect(clock.pendingTimers).toBe(0);
+  });
+});

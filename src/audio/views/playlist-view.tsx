@@ -1,0 +1,77 @@
+import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
+import { Fragment } from 'react';
+import { useAppTheme } from '../../core/theme/theme-scope';
+import { useHolderState } from '../../core/use-holder-state';
+import type { MediaItem } from '../../platform/media-session';
+import { audioColors } from '../audio-colors';
+import { useAudioPlayerHolder } from '../audio-player-scope';
+import type { AudioPlayerState } from '../audio-player-state';
+import { usePanelStatus, PanelAnimation } from '../panel-animation';
+
+const playlistChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
+  previous.currentIndex !== next.currentIndex ||
+  previous.selectedIndex !== next.selectedIndex ||
+  previous.queue !== next.queue ||
+  previous.isActivePlayer !== next.isActivePlayer;
+
+/** A row's text: the title, with " - " and the artist when the entry has one. */
+export function playlistRowText(item: MediaItem): string {
+  return item.artist ? `${item.title} - ${item.artist}` : item.title;
+}
+
+/** The playlist panel over the artwork area: the queue while active, the configured tracks otherwise. */
+export function PlaylistView({ panel }: { panel: PanelAnimation }) {
+  const holder = useAudioPlayerHolder();
+  const state = useHolderState(holder, playlistChanged);
+  const opens = usePanelStatus(panel) !== 'dismissed' && panel.opens;
+  const colors = audioColors(useAppTheme());
+  const active = state.isActivePlayer;
+  const entries = active ? state.queue : state.tracks;
+  const highlighted = active ? state.currentIndex : state.selectedIndex;
+
+  const choose = async (index: number) => {
+    if (!active) {
+      await holder.selectTrack(index);
+      return;
+    }
+    await holder.skipToQueueItem(index);
+    holder.play();
+  };
+
+  return (
+    <Box
+      aria-hidden={!opens}
+      inert={!opens}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bottom: 'auto',
+        height: opens ? '100%' : 0,
+        overflow: 'hidden',
+        transition: `height ${PanelAnimation.durationMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        bgcolor: colors.panel,
+      }}
+    >
+      <List id="audioPlayerPlaylist" aria-label="Playlist" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
+        {entries.map((item, index) => (
+          <Fragment key={`${index}:${item.id}`}>
+            {index > 0 && <Divider component="li" aria-hidden />}
+            <li>
+              <ListItemButton selected={index === highlighted} onClick={() => void choose(index)}>
+                <ListItemText
+                  primary={playlistRowText(item)}
+                  slotProps={{
+                    primary: {
+                      noWrap: true,
+                      sx: { color: index === highlighted ? colors.accent : colors.onPanel },
+                    },
+                  }}
+                />
+              </ListItemButton>
+            </li>
+          </Fragment>
+        ))}
+      </List>
+    </Box>
+  );
+}

@@ -1,0 +1,120 @@
+import { Box, Button, Drawer } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useAppServices } from '../../core/app-scope';
+import { AppIcon } from '../../core/icons/app-icon';
+import { cancelCodePoint, nightlightRoundCodePoint } from '../../core/icons/icon-code-points';
+import { useAppTheme } from '../../core/theme/theme-scope';
+import { useHolderState } from '../../core/use-holder-state';
+import type { TimerHandle } from '../../platform/clock';
+import { audioColors } from '../audio-colors';
+import { useAudioPlayerHolder } from '../audio-player-scope';
+import type { AudioPlayerState } from '../audio-player-state';
+import { formatRemainingTime } from '../time-label';
+import { CountdownPicker } from './countdown-picker';
+
+const tickMs = 1000;
+const activeChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
+  previous.isActivePlayer !== next.isActivePlayer;
+
+/** Pauses playback when a count-down the user sets runs out; works only while this player is active. */
+export function SleepTimerButton() {
+  const holder = useAudioPlayerHolder();
+  const { clock } = useAppServices().platform;
+  const { isActivePlayer } = useHolderState(holder, activeChanged);
+  const colors = audioColors(useAppTheme());
+  // The picked or remaining time; the picker writes it without a redraw, each tick redraws with it.
+  const remaining = useRef(0);
+  const timer = useRef<TimerHandle | null>(null);
+  const [shown, setShown] = useState<{ running: boolean; remainingMs: number }>({ running: false, remainingMs: 0 });
+  const [picking, setPicking] = useState(false);
+  const redraw = () => setShown({ running: timer.current !== null, remainingMs: remaining.current });
+
+  const cancel = () => {
+    timer.current?.cancel();
+    timer.current = null;
+  };
+
+  const startCountdown = () => {
+    cancel();
+    timer.current = clock.setInterval(() => {
+      if (remaining.current !== 0) {
+        remaining.current = Math.max(0, remaining.current - tickMs);
+        redraw();
+        return;
+      }
+      cancel();
+      holder.pause();
+      redraw();
+    }, tickMs);
+    redraw();
+  };
+
+  // A count-down belongs to the active player on this screen: it ends when the player stops being
+  // active, and when the button leaves the screen, so no closed screen pauses playback later.
+  useEffect(() => {
+    if (isActivePlayer || timer.current === null) return;
+    timer.current.cancel();
+    timer.current = null;
+    setShown((previous) => ({ ...previous, running: false }));
+  }, [isActivePlayer]);
+  useEffect(
+    () => () => {
+      timer.current?.cancel();
+      timer.current = null;
+    },
+    [],
+  );
+
+  return (
+    <>
+      <Button
+        variant="outlined"
+        disabled={!isActivePlayer}
+        onClick={() => {
+          if (shown.running) {
+            cancel();
+            redraw();
+          } else {
+            setPicking(true);
+          }
+        }}
+        startIcon={<AppIcon icon={{ codePoint: shown.running ? cancelCodePoint : nightlightRoundCodePoint }} />}
+        sx={{
+          color: colors.icon,
+          textTransform: 'none',
+          borderRadius: '3px',
+          border: `0.3px solid ${colors.outline}`,
+          '&:hover': { border: `0.3px solid ${colors.outline}` },
+        }}
+      >
+        {shown.running ? formatRemainingTime(shown.remainingMs) : 'Sleep timer'}
+      </Button>
+      <Drawer
+        anchor="bottom"
+        open={picking}
+        onClose={() => setPicking(false)}
+        slotProps={{ paper: { 'aria-label': 'Sleep timer', role: 'dialog' } }}
+      >
+        {picking && (
+          <Box sx={{ pb: 'env(keyboard-inset-height, 0px)' }}>
+            <CountdownPicker onChange={(ms) => (remaining.current = ms)} />
+            <Box sx={{ display: 'flex', justifyContent: 'space-evenly', pb: 2 }}>
+              <Button onClick={() => setPicking(false)} sx={{ textTransform: 'none' }}>
+                Cancel
+              </Button>
+              <Button
+                sx={{ textTransform: 'none' }}
+                onClick={() => {
+                  startCountdown();
+                  setPicking(false);
+                }}
+              >
+                Ok
+              </Button>
+            </Box>
+          </Box>
+        )}
+      </Drawer>
+    </>
+  );
+}
