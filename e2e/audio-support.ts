@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { collectPageErrors, visibleRoute } from './support/app-page';
 import { expect } from './support/test';
+import { dismissInterstitial } from './support/interstitial';
 
 export const dashboardRoute = '/dashboard_1614257302_7f9a7e6292';
 export const audioPlayerRoute = '/audioplayer_1622385615_8d72cd7e7f';
@@ -65,6 +66,7 @@ export async function openPlayer(page: Page): Promise<readonly string[]> {
   await page.goto('./');
   await expect.poll(() => visibleRoute(page)).toBe(dashboardRoute);
   await topPage(page).getByRole('button', { name: 'Velmora', exact: true }).click();
+  await dismissInterstitial(page);
   await expect.poll(() => visibleRoute(page)).toBe(audioPlayerRoute);
   await expect(topPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   return errors;

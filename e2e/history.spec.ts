@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { visibleRoute } from './support/app-page';
+import { dismissInterstitial } from './support/interstitial';
 import { expect, test } from './support/test';
 
 const dashboard = '/dashboard_1614257302_7f9a7e6292';
@@ -40,7 +41,9 @@ async function press(page: Page, action: Press): Promise<void> {
       await page.goForward();
       return;
     case 'open MV':
+      // The only gate navigation of each sequence, so it is the first one and shows the interstitial.
       await topPage(page).getByRole('button', { name: 'MV' }).click();
+      await dismissInterstitial(page);
       return;
     case 'open About':
       await topPage(page).getByRole('button', { name: 'About' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { animationsSettled, collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
+import { dismissInterstitial } from './support/interstitial';
 
 const dashboardRoute = '/dashboard_1614257302_7f9a7e6292';
 const audioPlayerRoute = '/audioplayer_1622385615_8d72cd7e7f';
@@ -54,6 +55,7 @@ test.describe('home screens', () => {
     await page.screenshot({ path: screenshotPath('side-menu.png') });
 
     await entries.nth(2).click();
+    await dismissInterstitial(page);
     await expect.poll(() => visibleRoute(page)).toBe(videoListRoute);
     await expect(menu).toBeHidden();
     await page.goBack();
@@ -86,6 +88,7 @@ test.describe('home screens', () => {
     await dashboard.getByRole('button', { name: 'Search' }).click();
     await dashboard.getByPlaceholder('Search').fill('Velmora');
     await dashboard.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Velmora' }).click();
+    await dismissInterstitial(page);
     await expect.poll(() => visibleRoute(page)).toBe(audioPlayerRoute);
   });
 
@@ -104,6 +107,7 @@ test.describe('home screens', () => {
 
   test('the cards open the audio player and the video list', async ({ page }) => {
     await topPage(page).getByRole('button', { name: 'Velmora' }).click();
+    await dismissInterstitial(page);
     await expect.poll(() => visibleRoute(page)).toBe(audioPlayerRoute);
     await page.goBack();
     await expect.poll(() => visibleRoute(page)).toBe(dashboardRoute);

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { animationsSettled, collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
 import type { RecordedRequest } from './support/fakes-client';
+import { dismissInterstitial } from './support/interstitial';
 import { expect, test } from './support/test';
 
 const dashboardRoute = '/dashboard_1614257302_7f9a7e6292';
@@ -18,6 +19,7 @@ async function openVideoList(page: Page) {
   await page.goto('./');
   await expect.poll(() => visibleRoute(page)).toBe(dashboardRoute);
   await topPage(page).getByRole('button', { name: 'MV' }).click();
+  await dismissInterstitial(page);
   await expect.poll(() => visibleRoute(page)).toBe(videoListRoute);
 }
 

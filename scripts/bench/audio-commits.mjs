@@ -100,7 +100,8 @@ async function measure(browser, appUrl) {
   try {
     const page = await context.newPage();
     await page.addInitScript(installCommitCounter);
-    await page.goto(appUrl, { waitUntil: 'networkidle' });
+    // The browser's test ads are scripted to serve no interstitial, so the tap opens the player at once.
+    await page.goto(`${appUrl}?testAds=interstitial:fail-load*`, { waitUntil: 'networkidle' });
     await page.getByRole('button', { name: 'Velmora', exact: true }).click();
     await page.waitForFunction((route) => {
       const pages = [...document.querySelectorAll('[data-route]:not([hidden])')];

@@ -10,6 +10,9 @@ import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
 import { cpuSlowdown, measureCommits, playbackMs } from './video-commits.mjs';
 import { dashboardRoute, openDashboard, phoneContext } from './video-pages.mjs';
 
+/** The page's query that makes every interstitial request fail to load. */
+const noInterstitial = '?testAds=interstitial:fail-load*';
+
 // Prints what the video list and the video screen cost: the code they fetch beyond the start route, how
 // long a tap on the "MV" card takes to show the first card, and how often the video screen commits
 // while a video plays on a four-times slower CPU, with the components each commit drew. The app
@@ -208,11 +211,12 @@ export async function benchVideo() {
     stops.push(await preview(sizedDist, appPort), await preview(namedDist, namedPort));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const sized = { appOrigin: `http://127.0.0.1:${appPort}`, fakesOrigin, hosts, dist: sizedDist };
-    sized.appUrl = `${sized.appOrigin}/`;
+    // The browser's test ads are scripted to serve no interstitial, so the tap measures the list alone.
+    sized.appUrl = `${sized.appOrigin}/${noInterstitial}`;
     const tapResults = [];
     for (let tap = 0; tap < taps; tap += 1) tapResults.push(await measureTap(browser, sized));
     const named = { appOrigin: `http://127.0.0.1:${namedPort}`, fakesOrigin, hosts, dist: namedDist };
-    named.appUrl = `${named.appOrigin}/`;
+    named.appUrl = `${named.appOrigin}/${noInterstitial}`;
     const commits = await measureCommits(browser, named);
     printReport(tapResults, commits, sizedDist);
   } finally {

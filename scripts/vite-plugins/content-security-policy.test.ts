@@ -27,6 +27,19 @@ describe('widenPolicy', () => {
     expect(widenPolicy(basePolicy, env)).toBe(policy);
   });
 
+  it('lets analytics load its tag and send its hits once the build sets the analytics measurement id', () => {
+    const policy = "default-src 'self'; script-src 'self'; img-src 'self'; connect-src 'self'";
+    expect(widenPolicy(policy, { VITE_FIREBASE_MEASUREMENT_ID: 'G-TEST' })).toBe(
+      [
+        "default-src 'self'",
+        "script-src 'self' https://www.googletagmanager.com",
+        "img-src 'self' https://www.google-analytics.com https://www.googletagmanager.com",
+        "connect-src 'self' https://firebase.googleapis.com https://firebaseinstallations.googleapis.com" +
+          ' https://www.googletagmanager.com https://www.google-analytics.com https://region1.google-analytics.com',
+      ].join('; '),
+    );
+  });
+
   it('starts a directive the policy lacks from default-src', () => {
     const hostSettings = [{ directive: 'frame-src', setting: 'VITE_EMBED_HOST' }];
     expect(widenPolicy("default-src 'self'", { VITE_EMBED_HOST: 'embed.example.com' }, hostSettings)).toBe(

@@ -30,6 +30,18 @@ export const policyHostSettings: readonly PolicyHostSetting[] = [
   { directive: 'connect-src', setting: 'VITE_HOST_LOOKUP_PROBE_HOST', fallback: defaultHostLookupProbeHost },
   { directive: 'frame-src', setting: 'VITE_VIDEO_EMBED_HOST', fallback: defaultVideoEmbedHost },
   { directive: 'img-src', setting: 'VITE_VIDEO_THUMBNAIL_HOST', fallback: defaultVideoThumbnailHost },
+  // Analytics, in a build that sets its measurement id: the tag script it loads, its configuration and
+  // installation calls, and the hits it sends (as requests, or as pixels where beacons are not there).
+  ...[
+    ['script-src', 'https://www.googletagmanager.com'],
+    ['connect-src', 'https://firebase.googleapis.com'],
+    ['connect-src', 'https://firebaseinstallations.googleapis.com'],
+    ['connect-src', 'https://www.googletagmanager.com'],
+    ['connect-src', 'https://www.google-analytics.com'],
+    ['connect-src', 'https://region1.google-analytics.com'],
+    ['img-src', 'https://www.google-analytics.com'],
+    ['img-src', 'https://www.googletagmanager.com'],
+  ].map(([directive, origin]) => ({ directive, setting: 'VITE_FIREBASE_MEASUREMENT_ID', source: () => origin })),
 ];
 
 // A host, with an optional port; anything else could end the directive and write a policy of its own.

@@ -14,6 +14,8 @@ import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope, useCurrentRouteHolder } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
+import type { RateAppService } from '../services/rate-app/rate-app-service';
+import { RatePromptHost } from '../services/rate-app/rate-prompt-host';
 import { VideoScope, type VideoHosts } from '../video/video-scope';
 import type { ScreenServices } from './app-services';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
@@ -26,15 +28,17 @@ interface AppRootProps {
   config: AppConfig;
   services: ScreenServices;
   crashReports: CrashReporter;
+  /** Where the one rate dialog of the app takes its state from. */
+  rateApp?: RateAppService;
 }
 
 /** The root view: the app-wide scope, the current-route holder and the application. */
-export function AppRoot({ config, services, crashReports }: AppRootProps) {
+export function AppRoot({ config, services, crashReports, rateApp }: AppRootProps) {
   return (
     <AppScope config={config} services={services}>
       <HolderProvider scope={currentRouteScope} create={() => new CurrentRouteHolder(services.platform.orientation)}>
         <AudioScope services={services.audio}>
-          <Application config={config} services={services} crashReports={crashReports} />
+          <Application config={config} services={services} crashReports={crashReports} rateApp={rateApp} />
         </AudioScope>
       </HolderProvider>
     </AppScope>
@@ -43,7 +47,7 @@ export function AppRoot({ config, services, crashReports }: AppRootProps) {
 
 const videoHosts: VideoHosts = { apiHost: settings.videoApiHost, probeHost: settings.hostLookupProbeHost };
 
-function Application({ config, services, crashReports }: AppRootProps) {
+function Application({ config, services, crashReports, rateApp }: AppRootProps) {
   const routeHolder = useCurrentRouteHolder();
   const [navigator] = useState(
     () =>
@@ -71,6 +75,7 @@ function Application({ config, services, crashReports }: AppRootProps) {
         <VideoScope hosts={videoHosts}>
           <NavigatorHost navigator={navigator} onPageError={reportPageError} />
         </VideoScope>
+        {rateApp && <RatePromptHost service={rateApp} />}
       </SnackBarHost>
     </AppThemeScope>
   );

@@ -3,8 +3,11 @@ import { settings } from '../config/settings';
 import type { AppServices } from '../core/app-scope';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
 import type { Platform } from '../platform/platform';
+import { pickBannerUnit } from '../services/ads/pick-banner-unit';
+import { pickNativeAdView } from '../services/ads/pick-native-ad-view';
 import type { ShopSettings } from '../shop/shop-settings';
 import type { ShopScope } from '../shop/state/shop-scope';
+import { createEngagementServices, type EngagementServices } from './engagement-services';
 import { PreAdsCheck } from './pre-ads-check';
 import { ShopScreens } from './product-screens';
 
@@ -36,30 +39,39 @@ export interface ScreenServices extends AppServices {
 }
 
 /** The process-wide services: those every screen shares, and those only start-up uses. */
-export interface StartupServices extends ScreenServices {
+export interface StartupServices extends ScreenServices, EngagementServices {
   readonly preAdsCheck: PreAdsCheck;
 }
 
 /**
- * The services every screen shares, over the given platform. Ads and the rate prompt are not part of the
- * app yet: ad slots stay empty and the prompt stays silent. The storefront client sends its requests with `fetch`.
+ * The services every screen shares, over the given platform. The ad slots and the rate prompt come from
+ * the engagement services. The storefront client sends its requests with `fetch`.
  */
 export function createScreenServices(
   platform: Platform,
   fetch: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init),
+  engagement: EngagementServices = createEngagementServices(platform),
 ): ScreenServices {
   return {
     platform,
     audio: createAudioServices(platform),
     navigationGate: new NavigationGate(platform.permissions),
-    bannerAds: { pickBannerUnit: () => null },
-    nativeAds: { pickNativeAdView: () => null },
-    ratePrompt: { showRatePromptIfDue: () => {} },
+    bannerAds: { pickBannerUnit: (config) => pickBannerUnit(engagement.bannerAdManager, config, Math.random) },
+    nativeAds: {
+      pickNativeAdView: (config, onRemove) =>
+        pickNativeAdView(engagement.nativeAdManager, config, onRemove, Math.random),
+    },
+    ratePrompt: engagement.rateApp,
     productScreens: new ShopScreens(createShopScopeLoader(fetch)),
   };
 }
 
 /** Every process-wide service over the given platform, each made once. */
 export function createAppServices(platform: Platform): StartupServices {
-  return { ...createScreenServices(platform), preAdsCheck: new PreAdsCheck() };
+  const engagement = createEngagementServices(platform);
+  return {
+    ...createScreenServices(platform, undefined, engagement),
+    ...engagement,
+    preAdsCheck: new PreAdsCheck(),
+  };
 }

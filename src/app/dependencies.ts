@@ -1,5 +1,7 @@
-import { settings } from '../config/settings';
 import type { AppConfig } from '../config/app-config';
+import { settings, testAdUnits } from '../config/settings';
+import { FakeAnalytics } from '../platform/analytics-fake';
+import { FirebaseAnalytics } from '../platform/analytics-web';
 import { FakeAppLifecycle } from '../platform/app-lifecycle-fake';
 import { WebAppLifecycle } from '../platform/app-lifecycle-web';
 import { FakeAssetBundle } from '../platform/asset-bundle-fake';
@@ -29,10 +31,14 @@ import { FakeEmbeddedPlayerFactory } from '../platform/embedded-player-fake';
 import { WebEmbeddedPlayerFactory } from '../platform/embedded-player-web';
 import { FakeHostLookup } from '../platform/host-lookup-fake';
 import { WebHostLookup } from '../platform/host-lookup-web';
+import { WebHmac } from '../platform/hmac-web';
 import { FakeHttp } from '../platform/http-fake';
 import { WebHttp } from '../platform/http-web';
 import { FakeKeyValueStore } from '../platform/key-value-store-fake';
 import { WebKeyValueStore } from '../platform/key-value-store-web';
+import { FakeMobileAds } from '../platform/mobile-ads-fake';
+import { AdmobMobileAds } from '../platform/mobile-ads-native';
+import { TestMobileAds } from '../platform/mobile-ads-web';
 import type { Platform } from '../platform/platform';
 import { platformName } from '../platform/platform-name';
 import { FakeRuntimePermissions } from '../platform/runtime-permissions-fake';
@@ -40,6 +46,7 @@ import { WebRuntimePermissions } from '../platform/runtime-permissions-web';
 import { FakeScreenOrientation } from '../platform/screen-orientation-fake';
 import { WebScreenOrientation } from '../platform/screen-orientation-web';
 import { FakeTrackingAuthorization } from '../platform/tracking-authorization-fake';
+import { IosTrackingAuthorization } from '../platform/tracking-authorization-native';
 import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
 import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
@@ -48,6 +55,7 @@ import { WebVideoDetailsClient } from '../platform/video-details-web';
 import { afterFirstPaint } from '../core/after-first-paint';
 import { createAppServices, createScreenServices, type StartupServices } from './app-services';
 import { CrashReportQueue } from './crash-report-queue';
+import { createEngagementServices } from './engagement-services';
 import { mountRoot } from './mount-root';
 import type { StartupDependencies } from './startup-dependencies';
 import { RecordingPreAdsCheck } from './testing/recording-pre-ads-check';
@@ -75,6 +83,8 @@ export interface FakePlatform extends Platform {
   readonly hostLookup: FakeHostLookup;
   readonly embeddedPlayers: FakeEmbeddedPlayerFactory;
   readonly videoDetails: FakeVideoDetailsClient;
+  readonly mobileAds: FakeMobileAds;
+  readonly analytics: FakeAnalytics;
 }
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
@@ -87,7 +97,7 @@ export function createPlatform(): Platform {
     deviceInfo: new WebDeviceInfoReader(),
     keyValueStore: new WebKeyValueStore(),
     appLifecycle: new WebAppLifecycle(),
-    tracking: new WebTrackingAuthorization(),
+    tracking: name === 'ios' ? new IosTrackingAuthorization() : new WebTrackingAuthorization(),
     urlLauncher: new WebUrlLauncher(),
     browserHistory: new WebBrowserHistory(),
     backButton: new WebBackButton(),
@@ -105,6 +115,18 @@ export function createPlatform(): Platform {
     hostLookup: new WebHostLookup(),
     embeddedPlayers: new WebEmbeddedPlayerFactory(settings.videoEmbedHost),
     videoDetails: new WebVideoDetailsClient(http, settings.videoApiHost, settings.videoSearchApiKey),
+    // Browsers have no ad SDK: our own test-ads client serves the public test units there.
+    mobileAds:
+      name === 'web'
+        ? new TestMobileAds({ testUnitIds: new Set(Object.values(testAdUnits)), query: window.location.search })
+        : new AdmobMobileAds(),
+    analytics: new FirebaseAnalytics({
+      apiKey: settings.firebaseApiKey,
+      appId: settings.firebaseAppId,
+      projectId: settings.firebaseProjectId,
+      measurementId: settings.firebaseMeasurementId,
+    }),
+    hmac: new WebHmac(),
   };
 }
 
@@ -137,6 +159,9 @@ export function createFakePlatform(): FakePlatform {
     hostLookup: new FakeHostLookup(),
     embeddedPlayers: new FakeEmbeddedPlayerFactory(),
     videoDetails: new FakeVideoDetailsClient(),
+    mobileAds: new FakeMobileAds(),
+    analytics: new FakeAnalytics(),
+    hmac: new WebHmac(),
   };
 }
 
@@ -162,7 +187,13 @@ export function createStartupDependencies(): StartupDependencies {
 
 /** A fresh set of services over `platform` for tests. */
 export function createFakeStartupServices(platform: FakePlatform): FakeStartupServices {
-  return { ...createScreenServices(platform), platform, preAdsCheck: new RecordingPreAdsCheck() };
+  const engagement = createEngagementServices(platform);
+  return {
+    ...createScreenServices(platform, undefined, engagement),
+    ...engagement,
+    platform,
+    preAdsCheck: new RecordingPreAdsCheck(),
+  };
 }
 
 /** Start-up's dependencies made of fakes; the root view is not drawn, each configuration it is given is kept. */

@@ -1,6 +1,8 @@
-import type { AppConfig } from '../config/app-config';
+import { AppConfig, EventServiceConfig } from '../config/app-config';
+import { resetLogHooks, setLogHook } from '../core/log';
 import type { DeviceInfo } from '../platform/device-info';
 import { createFakeStartupDependencies } from './dependencies';
+import { FakeHttp } from '../platform/http-fake';
 import { combinedAdUnits, initServices } from './init-services';
 import { androidDevice, configWithAdUnits, iosDevice } from './testing/startup-fixtures';
 
@@ -18,6 +20,10 @@ async function start(device: DeviceInfo, config: AppConfig) {
     preAdsChecks: services.preAdsCheck.runs,
   };
 }
+
+// The event service prints each ping through the log hook.
+beforeEach(() => setLogHook(() => {}));
+afterEach(() => resetLogHooks());
 
 describe('initServices', () => {
   it.each<[string, DeviceInfo, AppConfig, { deviceReads: number; trackingPrompts: number; preAdsChecks: number }]>([
@@ -102,6 +108,90 @@ describe('initServices', () => {
     platform.deviceInfo.failure = new Error('device unavailable');
     await expect(initServices(withUnits, platform, services)).rejects.toThrow('device unavailable');
     expect(services.preAdsCheck.runs).toBe(0);
+  });
+});
+
+describe('initServices with the ad services', () => {
+  function startOn(device: DeviceInfo, config: AppConfig) {
+    const deps = createFakeStartupDependencies();
+    deps.platform.deviceInfo.info = device;
+    deps.platform.http.on('https://', FakeHttp.json({}));
+    return { ...deps, started: initServices(config, deps.platform, deps.services) };
+  }
+
+  it('pings the event service at the Android level gate, with no ads, listeners or tracking prompt', async () => {
+    const withService = new AppConfig({
+      ...withUnits,
+      eventService: new EventServiceConfig(
+        'https://events.test',
+        '123e4567-e89b-12d3-a456-426614174000',
+        '0a1b2c3d',
+        true,
+      ),
+    });
+    const { platform, services, started } = startOn(androidDevice(19), withService);
+    await started;
+    expect(platform.http.requests.map((request) => new URL(request.url).pathname)).toEqual(['/v3/ping/']);
+    expect(services.navigationGate.listeners).toEqual([]);
+    expect(platform.mobileAds.prepared).toEqual([]);
+    expect(platform.mobileAds.initializeCalls).toBe(0);
+    expect(platform.mobileAds.interstitialLoads).toEqual([]);
+  });
+
+  it('prepares the first unit before the pre-ads check and again before starting the SDK, once', async () => {
+    const { platform, services, started } = startOn(androidDevice(30), withUnits);
+    services.preAdsCheck.holdsRuns = true;
+    await vi.waitFor(() => expect(services.preAdsCheck.runs).toBe(1));
+    expect(platform.mobileAds.prepared).toEqual(['n1']);
+    services.preAdsCheck.finishRuns();
+    await started;
+    expect(platform.mobileAds.prepared).toEqual(['n1', 'n1']);
+    expect(platform.mobileAds.initializeCalls).toBe(1);
+  });
+
+  it('registers the interstitial manager before the banner manager and starts loading each interstitial', async () => {
+    const config = configWithAdUnits({ native: ['n1', 'n2'], banner: ['b1'], interstitial: ['i1', 'i2'] });
+    const { platform, services, started } = startOn(webDevice, config);
+    await started;
+    const { interstitialAdManager, bannerAdManager, nativeAdManager, navigationGate } = services;
+    expect(navigationGate.listeners).toEqual([interstitialAdManager, bannerAdManager]);
+    expect(interstitialAdManager.intervalMs).toBe(config.interstitialInterval);
+    expect(interstitialAdManager.units.map((unit) => [unit.adUnitId, unit.owner, unit.loading])).toEqual([
+      ['i1', interstitialAdManager, true],
+      ['i2', interstitialAdManager, true],
+    ]);
+    expect(platform.mobileAds.interstitialLoads.map((load) => load.adUnitId)).toEqual(['i1', 'i2']);
+    expect(bannerAdManager.units.map((unit) => [unit.unit.adUnitId, unit.owner])).toEqual([['b1', bannerAdManager]]);
+    expect(nativeAdManager.units.map((unit) => unit.adUnitId)).toEqual(['n1', 'n2']);
+    expect(interstitialAdManager.eventService).toBe(services.eventService);
+  });
+
+  it.each<[string, AppConfig, string[]]>([
+    ['without interstitial units', configWithAdUnits({ banner: ['b1'] }), ['banner']],
+    ['without banner units', configWithAdUnits({ interstitial: ['i1'] }), ['interstitial']],
+    ['without units', withoutUnits, []],
+  ])('registers only the managers with units: %s', async (_name, config, listeners) => {
+    const { platform, services, started } = startOn(webDevice, config);
+    await started;
+    const names = new Map<unknown, string>([
+      [services.interstitialAdManager, 'interstitial'],
+      [services.bannerAdManager, 'banner'],
+    ]);
+    expect(services.navigationGate.listeners.map((listener) => names.get(listener))).toEqual(listeners);
+    expect(platform.mobileAds.initializeCalls).toBe(listeners.length > 0 ? 1 : 0);
+  });
+
+  it('waits at most 3 s for the ads SDK before handing the units over', async () => {
+    const deps = createFakeStartupDependencies();
+    deps.platform.deviceInfo.info = webDevice;
+    deps.platform.mobileAds.initAnswer = 'never';
+    let completed = false;
+    const started = initServices(withUnits, deps.platform, deps.services).then(() => (completed = true));
+    await deps.platform.clock.advanceAsync(2999);
+    expect(completed).toBe(false);
+    await deps.platform.clock.advanceAsync(1);
+    await started;
+    expect(deps.services.navigationGate.listeners).toHaveLength(2);
   });
 });
 

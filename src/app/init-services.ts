@@ -2,6 +2,12 @@ import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../config/a
 import type { AppConfig } from '../config/app-config';
 import type { DeviceInfoReader } from '../platform/device-info';
 import type { Platform } from '../platform/platform';
+import { initializeAdUnit, prepareAdUnit } from '../services/ads/ad-unit-start';
+import { BannerUnitState } from '../services/ads/banner-ad-manager';
+import { initInterstitialManager } from '../services/ads/interstitial-ad-manager';
+import { loadInterstitialSlot } from '../services/ads/interstitial-schedule';
+import { InterstitialUnitState } from '../services/ads/interstitial-unit';
+import { initEventServiceClient } from '../services/event-service/event-service-client';
 import type { StartupServices } from './app-services';
 
 /** Any configured ad unit. */
@@ -20,12 +26,46 @@ async function isBelowAdsLevel(deviceInfo: DeviceInfoReader): Promise<boolean> {
   return androidSdkVersion !== null && androidSdkVersion <= lastLevelWithoutAds;
 }
 
+/** Starts the ads SDK through the units, one after another, until one start completes true. */
+async function startAdsSdk(adUnits: readonly ConfiguredAdUnit[], platform: Platform, services: StartupServices) {
+  for (const unit of adUnits) {
+    prepareAdUnit(unit, platform.mobileAds);
+    if (await initializeAdUnit(unit, services.adsSdk)) return;
+  }
+}
+
+/** Hands the configured units to their managers and registers the managers with the gate. */
+function handOverAdUnits(config: AppConfig, services: StartupServices): void {
+  const { nativeAdManager, interstitialAdManager, bannerAdManager, navigationGate } = services;
+  nativeAdManager.units.push(...config.nativeAdUnits);
+
+  if (config.interstitialAdUnits.length > 0) {
+    interstitialAdManager.units.push(...config.interstitialAdUnits.map((unit) => new InterstitialUnitState(unit)));
+    navigationGate.addListener(interstitialAdManager);
+    interstitialAdManager.intervalMs = config.interstitialInterval;
+    for (const unit of interstitialAdManager.units) {
+      unit.owner = interstitialAdManager;
+      loadInterstitialSlot(unit);
+    }
+  }
+
+  if (config.bannerAdUnits.length > 0) {
+    bannerAdManager.units.push(...config.bannerAdUnits.map((unit) => new BannerUnitState(unit)));
+    navigationGate.addListener(bannerAdManager);
+    for (const unit of bannerAdManager.units) unit.owner = bannerAdManager;
+  }
+}
+
 /**
- * Starts the services in their fixed order. An Android device too old for ads completes right after its
- * level is read; iOS asks for tracking before anything touches an ad. The ad managers, when the app has
- * them, start after the pre-ads check.
+ * Starts the services in their fixed order. The interstitial manager and the event service come first
+ * and run on every device; an Android device too old for ads completes right after its level is read;
+ * iOS asks for tracking before anything touches an ad. The ads SDK starts after the pre-ads check, and
+ * only then do the managers get their units.
  */
 export async function initServices(config: AppConfig, platform: Platform, services: StartupServices): Promise<void> {
+  initInterstitialManager(services.interstitialAdManager);
+  initEventServiceClient(services.eventService, services.interstitialAdManager, config.eventService);
+
   const { deviceInfo } = platform;
   if (deviceInfo.platform === 'android' && (await isBelowAdsLevel(deviceInfo))) return;
 
@@ -35,5 +75,10 @@ export async function initServices(config: AppConfig, platform: Platform, servic
     await platform.tracking.requestTrackingAuthorization();
   }
 
-  if (adUnits.length > 0) await services.preAdsCheck.runPreAdsCheck();
+  if (adUnits.length > 0) {
+    prepareAdUnit(adUnits[0], platform.mobileAds);
+    await services.preAdsCheck.runPreAdsCheck();
+  }
+  await startAdsSdk(adUnits, platform, services);
+  handOverAdUnits(config, services);
 }

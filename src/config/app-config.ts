@@ -36,12 +36,12 @@ export class SideMenu extends Equatable {
   }
 }
 
-/** When and with what text the app asks to be rated. */
+/** When and with what text the app asks to be rated: days before the first prompt, days after "later". */
 export class RateAppConfig extends Equatable {
   constructor(
     readonly enabled: boolean,
     readonly minDays: number,
-    readonly minLaunches: number,
+    readonly remindDays: number,
     readonly packageId: string,
     readonly promptText: string,
   ) {
@@ -50,7 +50,7 @@ export class RateAppConfig extends Equatable {
   }
 
   protected get props() {
-    return [this.enabled, this.minDays, this.minLaunches, this.packageId, this.promptText];
+    return [this.enabled, this.minDays, this.remindDays, this.packageId, this.promptText];
   }
 }
 

@@ -18,6 +18,10 @@ export interface Settings {
   readonly videoEmbedHost: string;
   /** The host looked up to tell that the network is back. */
   readonly hostLookupProbeHost: string;
+  readonly firebaseApiKey: string;
+  readonly firebaseAppId: string;
+  readonly firebaseProjectId: string;
+  readonly firebaseMeasurementId: string;
   /** The store's host name with its trailing "/", as the storefront endpoint is built by concatenation. */
   readonly shopDomain: string;
   readonly shopStorefrontAccessToken: string;
@@ -26,7 +30,7 @@ export interface Settings {
 }
 
 /** The ad network's public test units: they serve test ads to any app. */
-const testAdUnits = {
+export const testAdUnits = {
   interstitial: 'ca-app-pub-3940256099942544/1033173712',
   banner: 'ca-app-pub-3940256099942544/6300978111',
   native: 'ca-app-pub-3940256099942544/2247696110',
@@ -60,6 +64,10 @@ export const settings: Settings = {
   videoApiHost: settingText(import.meta.env.VITE_VIDEO_API_HOST, defaultVideoApiHost),
   videoEmbedHost: settingText(import.meta.env.VITE_VIDEO_EMBED_HOST, defaultVideoEmbedHost),
   hostLookupProbeHost: settingText(import.meta.env.VITE_HOST_LOOKUP_PROBE_HOST, defaultHostLookupProbeHost),
+  firebaseApiKey: settingText(import.meta.env.VITE_FIREBASE_API_KEY),
+  firebaseAppId: settingText(import.meta.env.VITE_FIREBASE_APP_ID),
+  firebaseProjectId: settingText(import.meta.env.VITE_FIREBASE_PROJECT_ID),
+  firebaseMeasurementId: settingText(import.meta.env.VITE_FIREBASE_MEASUREMENT_ID),
   shopDomain: settingText(import.meta.env.VITE_SHOP_DOMAIN),
   shopStorefrontAccessToken: settingText(import.meta.env.VITE_SHOP_STOREFRONT_ACCESS_TOKEN),
   shopUseCache: settingFlag(import.meta.env.VITE_SHOP_USE_CACHE, true),

@@ -1,3 +1,4 @@
+import type { Analytics } from './analytics';
 import type { AppLifecycle } from './app-lifecycle';
 import type { AssetBundle } from './asset-bundle';
 import type { AudioPlayerFactory } from './audio-player';
@@ -9,11 +10,13 @@ import type { BackButton } from './back-button';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { HistoryPort } from './browser-history';
+import type { Hmac } from './hmac';
 import type { DeviceInfoReader } from './device-info';
 import type { EmbeddedPlayerFactory } from './embedded-player';
 import type { HostLookup } from './host-lookup';
 import type { Http } from './http';
 import type { KeyValueStore } from './key-value-store';
+import type { MobileAds } from './mobile-ads';
 import type { PlatformName } from './platform-name';
 import type { RuntimePermissions } from './runtime-permissions';
 import type { ScreenOrientation } from './screen-orientation';
@@ -46,4 +49,7 @@ export interface Platform {
   readonly hostLookup: HostLookup;
   readonly embeddedPlayers: EmbeddedPlayerFactory;
   readonly videoDetails: VideoDetailsClient;
+  readonly mobileAds: MobileAds;
+  readonly analytics: Analytics;
+  readonly hmac: Hmac;
 }

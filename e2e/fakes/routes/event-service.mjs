@@ -1,12 +1,22 @@
-/** Fake event service: the ping that hands the app its remote settings, and the event log. */
+/**
+ * Fake event service: the ping that hands the app its remote settings, and the event log.
+ *
+ * The ping answers the JSON of the switch "eventService.pingReply" when a test sets one (any JSON
+ * value, also one the app must refuse, such as {"isEnabled": "no"}), else the settings a live service
+ * gives by default. Other replies (an HTML error page, a dropped connection) come from the harness's
+ * failure switches, e.g. "fail:GET /v3/ping/". The event route answers an empty object, which the app
+ * does not read. Requests are recorded by the server like every other.
+ */
+const defaultPingReply = { isEnabled: true, interstitialDelay: 120000 };
+
 export default [
   {
     method: 'GET',
     path: /^\/v3\/ping\//,
-    handle: ({ switches }) =>
-      switches.get('ping.fail')
-        ? { status: 500, text: 'ping.fail is on' }
-        : { status: 200, json: { interstitialDelay: 120000, adsEnabled: true } },
+    handle: ({ switches }) => ({
+      status: 200,
+      json: switches.has('eventService.pingReply') ? switches.get('eventService.pingReply') : defaultPingReply,
+    }),
   },
   {
     method: 'GET',
