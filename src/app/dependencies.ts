@@ -7,7 +7,7 @@ import { WebAppLifecycle } from '../platform/app-lifecycle-web';
 import { FakeAssetBundle } from '../platform/asset-bundle-fake';
 import { WebAssetBundle } from '../platform/asset-bundle-web';
 import { FakeAudioPlayerFactory } from '../platform/audio-player-fake';
-import { WebAudioPlayerFactory } from '../platform/audio-player-web';
+import { WebAudioPlayers } from '../platform/audio-player-web';
 import { FakeAudioTags } from '../platform/audio-tags-fake';
 import { WorkerAudioTags } from '../platform/audio-tags-web';
 import { FakeDeviceSound } from '../platform/device-sound-fake';
@@ -104,7 +104,7 @@ export function createPlatform(): Platform {
     permissions: new WebRuntimePermissions(),
     http,
     clock: new WebClock(),
-    audioPlayers: new WebAudioPlayerFactory(),
+    audioPlayers: new WebAudioPlayers(),
     mediaSession: new WebMediaSession(),
     audioTags: new WorkerAudioTags(),
     assets: new WebAssetBundle(),

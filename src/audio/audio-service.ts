@@ -1,7 +1,9 @@
 import { retryingImport } from '../core/retrying-import';
 import type { CurrentRouteHolder } from '../core/routing/current-route-holder';
+import type { AppLifecycle } from '../platform/app-lifecycle';
+import type { AudioPlayerLoader } from '../platform/audio-player';
 import type { AudioServiceSettings, MediaItem, MediaSessionService } from '../platform/media-session';
-import type { AppAudioHandler, AudioHandlerPlatform } from './app-audio-handler';
+import type { AppAudioHandler } from './app-audio-handler';
 
 /** The media-session settings of this app; on Android the notification follows them. */
 export const audioServiceSettings: AudioServiceSettings = Object.freeze({
@@ -23,7 +25,9 @@ export const audioServiceSettings: AudioServiceSettings = Object.freeze({
 });
 
 /** What starting the audio service needs of the platform. */
-export interface AudioServicePlatform extends AudioHandlerPlatform {
+export interface AudioServicePlatform {
+  readonly audioPlayers: AudioPlayerLoader;
+  readonly appLifecycle: AppLifecycle;
   readonly mediaSession: MediaSessionService;
 }
 
@@ -36,15 +40,19 @@ export type InitAudioService = (
 
 /**
  * `initAudioService` over the given platform: the media session starts with a newly built handler. The
- * handler's code loads on the first start, as the dashboard never plays.
+ * handler's code and the players' code load on the first start, as the dashboard never plays.
  */
 export function audioServiceStarter(platform: AudioServicePlatform): InitAudioService {
   const handlerModule = retryingImport(() => import('./app-audio-handler'));
   return async (routeHolder, startIndex, queue) => {
-    const { AppAudioHandler } = await handlerModule();
+    const [{ AppAudioHandler }, audioPlayers] = await Promise.all([
+      handlerModule(),
+      platform.audioPlayers.loadFactory(),
+    ]);
+    const { appLifecycle } = platform;
     return platform.mediaSession.start(
       audioServiceSettings,
-      () => new AppAudioHandler(routeHolder, startIndex, queue, platform),
+      () => new AppAudioHandler(routeHolder, startIndex, queue, { audioPlayers, appLifecycle }),
     );
   };
 }

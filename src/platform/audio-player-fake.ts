@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioPlayerFactory } from './audio-player';
+import type { AudioPlayer, AudioPlayerFactory, AudioPlayerLoader } from './audio-player';
 import { MediaElementAudioPlayer } from './audio-player-element';
 import type { MediaElementPort } from './media-element-port';
 
@@ -128,7 +128,7 @@ export class FakeMediaElement implements MediaElementPort {
 }
 
 /** Makes players over fake media elements and keeps each element for the test to drive. */
-export class FakeAudioPlayerFactory implements AudioPlayerFactory {
+export class FakeAudioPlayerFactory implements AudioPlayerFactory, AudioPlayerLoader {
   /** Item lengths in seconds, by source URI. */
   readonly durations = new Map<string, number>();
   /** Source URIs that fail to load. */
@@ -145,6 +145,10 @@ export class FakeAudioPlayerFactory implements AudioPlayerFactory {
       (uri) => uri,
       () => 0,
     );
+  }
+
+  async loadFactory(): Promise<AudioPlayerFactory> {
+    return this;
   }
 
   /** The element of the player made last. */

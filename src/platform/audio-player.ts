@@ -87,3 +87,8 @@ export interface AudioPlayer<T> {
 export interface AudioPlayerFactory {
   create<T>(): AudioPlayer<T>;
 }
+
+/** Hands out the player factory; the first call may first fetch the players' code. */
+export interface AudioPlayerLoader {
+  loadFactory(): Promise<AudioPlayerFactory>;
+}

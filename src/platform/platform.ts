@@ -1,7 +1,7 @@
 import type { Analytics } from './analytics';
 import type { AppLifecycle } from './app-lifecycle';
 import type { AssetBundle } from './asset-bundle';
-import type { AudioPlayerFactory } from './audio-player';
+import type { AudioPlayerLoader } from './audio-player';
 import type { AudioTags } from './audio-tags';
 import type { DeviceSound } from './device-sound';
 import type { MediaSessionService } from './media-session';
@@ -39,7 +39,7 @@ export interface Platform {
   readonly permissions: RuntimePermissions;
   readonly http: Http;
   readonly clock: Clock;
-  readonly audioPlayers: AudioPlayerFactory;
+  readonly audioPlayers: AudioPlayerLoader;
   readonly mediaSession: MediaSessionService;
   readonly audioTags: AudioTags;
   readonly assets: AssetBundle;
