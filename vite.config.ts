@@ -1,10 +1,16 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './scripts/vite-plugins/content-security-policy.ts';
+import { muiThemesWithoutCssVariables } from './scripts/vite-plugins/mui-themes-without-css-variables.ts';
 import { sourceMapsOutsideOutput } from './scripts/vite-plugins/source-maps-outside-output.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), sourceMapsOutsideOutput()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
+    sourceMapsOutsideOutput(),
+    muiThemesWithoutCssVariables(),
+  ],
   // An absolute base lets any address of the site load the code, however many segments it has. The
   // native shells' build (`--mode native`) keeps a relative one, so the bundle runs from wherever the
   // shell puts it.

@@ -44,4 +44,14 @@ describe('toMuiTheme', () => {
     expect(toMuiTheme(theme)).toBe(toMuiTheme(theme));
     expect(toMuiTheme(baseTheme('web'))).not.toBe(toMuiTheme(theme));
   });
+
+  // The build keeps only MUI's theme maker and provider without CSS variables (vite.config.ts).
+  it.each([
+    ['the base theme', baseTheme('web')],
+    ['a screen theme', dashboardScreenTheme('web')],
+  ])('makes %s without CSS variables or colour schemes', (_name, theme) => {
+    const muiTheme = toMuiTheme(theme);
+    expect(muiTheme).not.toHaveProperty('vars');
+    expect(muiTheme).not.toHaveProperty('colorSchemes');
+  });
 });
