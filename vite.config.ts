@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './scripts/vite-plugins/content-security-policy.ts';
 import { muiThemesWithoutCssVariables } from './scripts/vite-plugins/mui-themes-without-css-variables.ts';
 import { sourceMapsOutsideOutput } from './scripts/vite-plugins/source-maps-outside-output.ts';
@@ -15,6 +15,9 @@ export default defineConfig(({ mode }) => ({
   // native shells' build (`--mode native`) keeps a relative one, so the bundle runs from wherever the
   // shell puts it.
   base: mode === 'native' ? './' : '/',
+  // RxJS's ES2015 build uses the language's own classes and spreads, where its default build carries
+  // the ES5 helpers of tslib into the start route.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2022',
     // Maps for the crash reporter, named by no script and moved out of what is served.
