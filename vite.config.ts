@@ -23,6 +23,11 @@ export default defineConfig(({ mode }) => ({
     // Maps for the crash reporter, named by no script and moved out of what is served.
     sourcemap: 'hidden',
     rolldownOptions: {
+      // Emotion imports hoist-non-react-statics for its effects alone, though it has none and only
+      // `withTheme`, which the app never calls, uses it; so it would ship with the start route.
+      treeshake: {
+        moduleSideEffects: (id) => (/[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id) ? false : undefined),
+      },
       output: {
         // Libraries every start needs get chunks of their own, which browsers keep across releases of the app.
         // Everything else follows the automatic split, so that screens loaded later take their libraries along.
