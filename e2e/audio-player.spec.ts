@@ -47,7 +47,10 @@ test.describe('the audio player', () => {
     await expect(player.getByRole('button', { name: 'Next', exact: true })).toBeEnabled();
 
     await player.getByRole('button', { name: 'Playlist', exact: true }).click();
-    await player.getByRole('list', { name: 'Playlist' }).getByRole('button').last().click();
+    // The queue fills as the tracks are handed to the player: the last row is the last track only once all are in.
+    const rows = player.getByRole('list', { name: 'Playlist' }).getByRole('button');
+    await expect(rows).toHaveCount(16);
+    await rows.last().click();
     await expect(player.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
     await expect(player.getByRole('button', { name: 'Previous', exact: true })).toBeEnabled();
   });

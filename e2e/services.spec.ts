@@ -81,11 +81,15 @@ test.describe('event service and rate prompt', () => {
     );
     await page.goto('./');
     await expect.poll(() => visibleRoute(page)).toBe(appRoutes.dashboard);
-    // The first frames are drawn before the stored counters are read; the next frame built checks again.
-    await page.waitForLoadState('networkidle');
-    await page.getByRole('button', { name: 'About' }).click();
+    // The prompt comes with the first frame built after the stored counters are read: the dashboard's own
+    // when they are read in time, else the next screen's.
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
-    await expect(dialog).toBeVisible();
+    await expect(async () => {
+      if (!(await dialog.isVisible()) && (await visibleRoute(page)) === appRoutes.dashboard) {
+        await page.getByRole('button', { name: 'About' }).click({ timeout: 1000 });
+      }
+      await expect(dialog).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await expect(dialog).toContainText('If you enjoy this app, would you mind taking a moment to rate it?');
     await expect(dialog.getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
     await animationsSettled(page);
