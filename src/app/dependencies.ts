@@ -9,7 +9,7 @@ import { WebAssetBundle } from '../platform/asset-bundle-web';
 import { FakeAudioPlayerFactory } from '../platform/audio-player-fake';
 import { WebAudioPlayers } from '../platform/audio-player-web';
 import { FakeAudioTags } from '../platform/audio-tags-fake';
-import { WorkerAudioTags } from '../platform/audio-tags-web';
+import { WebAudioTags } from '../platform/audio-tags-web';
 import { FakeDeviceSound } from '../platform/device-sound-fake';
 import { WebDeviceSound } from '../platform/device-sound-web';
 import { FakeMediaSession } from '../platform/media-session-fake';
@@ -106,7 +106,7 @@ export function createPlatform(): Platform {
     clock: new WebClock(),
     audioPlayers: new WebAudioPlayers(),
     mediaSession: new WebMediaSession(),
-    audioTags: new WorkerAudioTags(),
+    audioTags: new WebAudioTags(),
     assets: new WebAssetBundle(),
     // Only the shells have a temporary directory that the system's media controls can read from.
     tempFiles: name === 'web' ? new WebTempFiles() : new NativeTempFiles(),
