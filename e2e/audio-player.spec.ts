@@ -50,7 +50,10 @@ test.describe('the audio player', () => {
     // The queue fills as the tracks are handed to the player: the last row is the last track only once all are in.
     const rows = player.getByRole('list', { name: 'Playlist' }).getByRole('button');
     await expect(rows).toHaveCount(16);
+    // The panel grows open; a tap while it moves can land on the row before.
+    await animationsSettled(page);
     await rows.last().click();
+    await expect(rows.last()).toHaveClass(/Mui-selected/);
     await expect(player.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
     await expect(player.getByRole('button', { name: 'Previous', exact: true })).toBeEnabled();
   });
