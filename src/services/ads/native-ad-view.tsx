@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { NativeAdUnit } from '../../config/ad-units';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import type { MobileAds, NativeAd } from '../../platform/mobile-ads';
@@ -24,11 +24,14 @@ export function NativeAdView({ unit, mobileAds, onFailed, onLoaded }: NativeAdVi
   });
 
   // The request waits for the frame to be drawn, as the styles come from the theme the card is drawn in.
+  // The card's redraws are transitions: three cards drawn at once would otherwise block input after the
+  // first paint in one long task.
   useEffect(() => {
     let requested: NativeAd | null = null;
     const frame = requestAnimationFrame(() => {
       requested = buildNativeAdStyles();
-      setAd(requested);
+      const created = requested;
+      startTransition(() => setAd(created));
     });
     function buildNativeAdStyles(): NativeAd {
       const request = {
@@ -37,10 +40,11 @@ export function NativeAdView({ unit, mobileAds, onFailed, onLoaded }: NativeAdVi
         customOptions: nativeAdStyleMap(scheme),
       };
       const created = mobileAds.createNativeAd(request, {
-        onLoaded: () => {
-          callbacks.current.onLoaded(unit);
-          setLoaded(true);
-        },
+        onLoaded: () =>
+          startTransition(() => {
+            callbacks.current.onLoaded(unit);
+            setLoaded(true);
+          }),
         onFailedToLoad: () => callbacks.current.onFailed(),
       });
       created.load();
