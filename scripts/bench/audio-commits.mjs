@@ -1,9 +1,9 @@
 /* global window, document -- the functions handed to the measured page run there. */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { freePort, phone, waitUntilServing } from './bench-support.mjs';
 
 // Prints how often React commits while the audio player plays on a slowed-down phone, and which
 // components drew in those commits. It measures and prints; it judges nothing.
@@ -14,13 +14,6 @@ const playbackMs = 10_000;
 const cpuSlowdown = 4;
 const shownComponents = 25;
 const playerRoute = '/audioplayer_1622385615_8d72cd7e7f';
-const phone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-};
 
 /**
  * Stands in for the React DevTools before React loads. React calls `onCommitFiberRoot` after every
@@ -67,31 +60,6 @@ function installCommitCounter() {
     checkDCE() {},
   };
   window.audioCommitRecord = record;
-}
-
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
-
-async function waitUntilServing(url, preview) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (preview.exitCode !== null) throw new Error(`vite preview exited with ${preview.exitCode}`);
-    const ok = await fetch(url).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (ok) return;
-    await new Promise((wake) => setTimeout(wake, 100));
-  }
-  throw new Error(`vite preview did not answer on ${url} within 30 s`);
 }
 
 /** One run: open the player, tap Play, then count commits over the playback time. */

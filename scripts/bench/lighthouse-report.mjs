@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { median, table } from './bench-support.mjs';
 
 /** The figures of one Lighthouse run that the bench prints. */
 export function runFigures(lhr) {
@@ -34,26 +35,6 @@ export function startRouteFiles(folder) {
       const content = readFileSync(join(folder, reference.replace(/^\.?\//, '')));
       return { file: reference, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
     });
-}
-
-export function median(values) {
-  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function table(rows) {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
-  return rows
-    .map((row) =>
-      row
-        .map((cell, column) =>
-          column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]),
-        )
-        .join('  '),
-    )
-    .join('\n');
 }
 
 const kilobytes = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;

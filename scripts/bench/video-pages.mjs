@@ -1,11 +1,4 @@
-/** The phone the video benchmark runs the app on. */
-const phone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-};
+import { phone } from './bench-support.mjs';
 
 /** The start screen's route. */
 export const dashboardRoute = '/dashboard_1614257302_7f9a7e6292';

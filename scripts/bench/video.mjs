@@ -1,7 +1,6 @@
 /* global window, document, MutationObserver */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
 import { cpuSlowdown, measureCommits, playbackMs } from './video-commits.mjs';
 import { dashboardRoute, openDashboard, phoneContext } from './video-pages.mjs';
+import { freePort, median, table, waitUntilServing } from './bench-support.mjs';
 
 /** The page's query that makes every interstitial request fail to load. */
 const noInterstitial = '?testAds=interstitial:fail-load*';
@@ -36,31 +36,6 @@ function build(outDir, extraArgs = []) {
   ];
   const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
-}
-
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
-
-async function waitUntilServing(url, child) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`${url} server exited with ${child.exitCode}`);
-    const ok = await fetch(url).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (ok) return;
-    await new Promise((wake) => setTimeout(wake, 100));
-  }
-  throw new Error(`nothing answered on ${url} within 30 s`);
 }
 
 /** Starts a child process and waits until `url` answers; the result stops it. */
@@ -129,25 +104,6 @@ function distFile(url, origin, dist) {
   if (parsed.origin !== origin) return undefined;
   const file = resolve(dist, '.' + decodeURIComponent(parsed.pathname));
   return file.startsWith(dist + sep) ? file : undefined;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function table(rows) {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
-  return rows
-    .map((row) =>
-      row
-        .map((cell, column) =>
-          column === 0 ? String(cell).padEnd(widths[column]) : String(cell).padStart(widths[column]),
-        )
-        .join('  '),
-    )
-    .join('\n');
 }
 
 function sizeRows(files, dist) {
