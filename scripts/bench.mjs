@@ -4,7 +4,8 @@ import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
-import { freePort, median, phone, table, waitUntilServing } from './bench/bench-support.mjs';
+import { freePort, median, table, waitUntilServing } from './bench/bench-support.mjs';
+import { phone } from './phone.mjs';
 
 // Prints what the start route costs a phone: the code it downloads, how soon it paints, and the
 // memory it holds. It measures and prints; it judges nothing.
@@ -15,9 +16,15 @@ const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const loads = 5;
 const paintWaitMs = 10_000;
 
+function run(command, args) {
+  const result = spawnSync(process.execPath, [command, ...args], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${relative(root, command)} failed (exit ${result.status})`);
+}
+
+/** The web build as `npm run build` makes it: the bundle, then its start screen written into the page. */
 function build() {
-  const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
+  run(vite, ['build', '--logLevel', 'warn']);
+  run(join(root, 'scripts', 'snapshot-start-screen.mjs'), [dist]);
 }
 
 /** Maps a response from the preview server to the file it serves from dist/. */
@@ -40,7 +47,8 @@ async function measureLoad(browser, appUrl) {
       const file = distFile(response.url(), origin);
       if ((type === 'script' || type === 'stylesheet') && file) files.add(file);
     });
-    // Notes when the start screen's first heading is in the page: the dashboard's content, not just any paint.
+    // Notes when the app has drawn its start screen's first heading: the dashboard's content, not just any
+    // paint, and not the picture of it the page arrives with.
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
         if (document.querySelector('[data-route] h2') === null) return;
@@ -99,7 +107,7 @@ function printReport(results) {
   console.log(
     table([
       ['first contentful paint', paint],
-      ['start screen content in the page', shown],
+      ["the app's own start screen drawn", shown],
       ['JS heap used after load', `${(median(results.map((result) => result.heap)) / 1024 / 1024).toFixed(1)} MB`],
     ]),
   );

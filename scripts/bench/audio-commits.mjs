@@ -3,7 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { freePort, phone, waitUntilServing } from './bench-support.mjs';
+import { freePort, waitUntilServing } from './bench-support.mjs';
+import { phone } from '../phone.mjs';
 
 // Prints how often React commits while the audio player plays on a slowed-down phone, and which
 // components drew in those commits. It measures and prints; it judges nothing.

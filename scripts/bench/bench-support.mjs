@@ -1,16 +1,7 @@
 import { createServer } from 'node:net';
 
-// What every bench script needs alike: the phone it measures on, a port of its own for each server it
-// starts, a wait until that server answers, and the medians and tables it prints.
-
-/** The phone the benches run the app on: the end-to-end tests' phone. */
-export const phone = Object.freeze({
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-});
+// What every bench script needs alike: a port of its own for each server it starts, a wait until that
+// server answers, and the medians and tables it prints.
 
 /** A port nothing listens on now, so a bench never meets another run's server. */
 export function freePort() {

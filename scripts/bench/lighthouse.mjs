@@ -5,7 +5,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
-import { serveFolder } from './lighthouse-server.mjs';
+import { serveFolder } from '../serve-folder.mjs';
 import { printLighthouseReport, runFigures, startRouteFiles } from './lighthouse-report.mjs';
 
 // Lighthouse's own mobile profile, written out so that a change of its defaults does not change the figures:

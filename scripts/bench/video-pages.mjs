@@ -1,4 +1,4 @@
-import { phone } from './bench-support.mjs';
+import { phone } from '../phone.mjs';
 
 /** The start screen's route. */
 export const dashboardRoute = '/dashboard_1614257302_7f9a7e6292';

@@ -53,6 +53,7 @@ import { WebUrlLauncher } from '../platform/url-launcher-web';
 import { FakeVideoDetailsClient } from '../platform/video-details-fake';
 import { WebVideoDetailsClient } from '../platform/video-details-web';
 import { afterFirstPaint } from '../core/after-first-paint';
+import { removeStartScreenSnapshot } from '../core/start-screen-snapshot';
 import { createAppServices, createScreenServices, type StartupServices } from './app-services';
 import { CrashReportQueue } from './crash-report-queue';
 import { createEngagementServices } from './engagement-services';
@@ -181,6 +182,7 @@ export function createStartupDependencies(): StartupDependencies {
     services,
     crashReports,
     afterFirstPaint,
+    dropStartScreen: () => removeStartScreenSnapshot(document),
     mount: (config) => mountRoot(config, services, crashReports),
   };
 }
@@ -204,6 +206,8 @@ export interface FakeStartupDependencies extends StartupDependencies {
   readonly mounted: readonly AppConfig[];
   /** Lets the first paint happen, which the crash reporter waits for. */
   readonly paint: () => void;
+  /** How many times the start screen's picture was taken off the page. */
+  readonly startScreenDrops: () => number;
 }
 
 /** A fresh fake set of start-up's dependencies for tests. */
@@ -212,6 +216,7 @@ export function createFakeStartupDependencies(): FakeStartupDependencies {
   const mounted: AppConfig[] = [];
   let paint = () => {};
   const painted = new Promise<void>((resolve) => (paint = resolve));
+  let startScreenDrops = 0;
   return {
     platform,
     services: createFakeStartupServices(platform),
@@ -220,5 +225,7 @@ export function createFakeStartupDependencies(): FakeStartupDependencies {
     crashReports: new CrashReportQueue(),
     afterFirstPaint: () => painted,
     paint,
+    dropStartScreen: () => startScreenDrops++,
+    startScreenDrops: () => startScreenDrops,
   };
 }

@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/app-config';
+import { replaceStartScreenSnapshotOnFirstDraw } from '../core/start-screen-snapshot';
 import { AppRoot } from './app-root';
 import type { StartupServices } from './app-services';
 import type { CrashReporter } from './crash-report-queue';
@@ -10,7 +11,9 @@ import type { CrashReporter } from './crash-report-queue';
  * short slices the browser can answer input between, not as one long task on a slow phone.
  */
 export function mountRoot(config: AppConfig, services: StartupServices, crashReports: CrashReporter): void {
-  const root = createRoot(document.getElementById('root')!);
+  const container = document.getElementById('root')!;
+  replaceStartScreenSnapshotOnFirstDraw(container);
+  const root = createRoot(container);
   startTransition(() =>
     root.render(<AppRoot config={config} services={services} crashReports={crashReports} rateApp={services.rateApp} />),
   );

@@ -125,6 +125,7 @@ describe('runGuardedApp before the crash reporter is up', () => {
 
     app.deps.paint();
     await vi.waitFor(() => expect(app.reporterStarted()).toBe(true));
+    expect(app.deps.startScreenDrops()).toBe(0);
     const events = await app.recorder.sentEvents();
     expect(events.map((event) => exceptionOf(event).value)).toEqual(['before the paint', 'also before the paint']);
     expect(events[0].tags).toMatchObject({ appId: 'com.pellura.velmora', versionCode: '1178' });
@@ -141,5 +142,6 @@ describe('runGuardedApp before the crash reporter is up', () => {
     const events = await app.recorder.sentEvents();
     expect(events.map((event) => exceptionOf(event).value)).toEqual(['device unavailable']);
     expect(deps.mounted).toEqual([]);
+    expect(deps.startScreenDrops()).toBe(1);
   });
 });

@@ -9,6 +9,7 @@ import type { StartupDependencies } from './startup-dependencies';
 export async function runZoneBody(config: AppConfig, deps: StartupDependencies): Promise<void> {
   const shown = await startApp(config, deps);
   if (shown) await deps.afterFirstPaint();
+  else deps.dropStartScreen();
   const { startCrashReporter } = await import('./start-crash-reporter');
   deps.crashReports.start(startCrashReporter(config, deps.crashReportOverrides));
 }

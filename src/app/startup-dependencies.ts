@@ -17,5 +17,10 @@ export interface StartupDependencies {
   readonly crashReports: CrashReportQueue;
   /** Resolves when the first screen has been painted; the crash reporter waits for it. */
   readonly afterFirstPaint: () => Promise<void>;
+  /**
+   * Takes the build's picture of the start screen off the page: start-up has failed and the app will draw
+   * nothing that would replace it, and a screen that looks ready but answers no tap is worse than none.
+   */
+  readonly dropStartScreen: () => void;
   readonly crashReportOverrides?: CrashReportOverrides;
 }

@@ -1,3 +1,5 @@
+import { startScreenSnapshotGone } from './start-screen-snapshot';
+
 function firstContentfulPaint(): Promise<void> {
   return new Promise((resolve) => {
     // Older web views do not report paint timing; the next frame is then the best sign of a paint.
@@ -33,6 +35,8 @@ function browserIdle(): Promise<void> {
  */
 export async function afterFirstPaint(): Promise<void> {
   await firstContentfulPaint();
+  // The build's picture of the start screen paints first; the app's own first screen is what counts.
+  await startScreenSnapshotGone(document);
   await pageLoaded();
   await browserIdle();
 }

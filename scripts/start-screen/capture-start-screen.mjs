@@ -1,0 +1,93 @@
+/* global window, document, MutationObserver -- the functions handed to the page run there. */
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
+import { phone } from '../phone.mjs';
+import { serveFolder } from '../serve-folder.mjs';
+
+// The page's timers and frames are held still, so the start screen is caught as it first draws: before
+// anything a timer or a later frame brings (ads, deferred pieces) and before any animation has moved.
+const heldTime = new Date('2026-01-01T00:00:00Z');
+const quietChecks = 3;
+const quietCheckMs = 250;
+const drawTimeoutMs = 20_000;
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function countMutations() {
+  window.__startScreenMutations = 0;
+  new MutationObserver((records) => (window.__startScreenMutations += records.length)).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+}
+
+/** Waits until the page's document has not changed for a few checks in a row. */
+async function untilQuiet(page) {
+  let last = -1;
+  let quiet = 0;
+  while (quiet < quietChecks) {
+    await wait(quietCheckMs);
+    const count = await page.evaluate(() => window.__startScreenMutations);
+    quiet = count === last ? quiet + 1 : 0;
+    last = count;
+  }
+}
+
+function readStartScreen() {
+  const root = document.getElementById('root').cloneNode(true);
+  // The picture is no page of the app: without route names, nothing that looks for the app's pages finds it.
+  for (const page of root.querySelectorAll('[data-route]')) page.removeAttribute('data-route');
+  const styles = [...document.querySelectorAll('style')].map((style) =>
+    [...style.sheet.cssRules].map((rule) => rule.cssText).join('\n'),
+  );
+  return { markup: root.innerHTML, styles: styles.join('\n') };
+}
+
+/**
+ * The app writes its pictures' addresses out in full, with this server's origin; on the site they are
+ * addresses from its root, which the web build's base is.
+ */
+function fromSiteRoot(startScreen, origin) {
+  const rewrite = (text) => text.replaceAll(`${origin}/`, '/');
+  const rewritten = { markup: rewrite(startScreen.markup), styles: rewrite(startScreen.styles) };
+  if (`${rewritten.markup}${rewritten.styles}`.includes(origin)) {
+    throw new Error(`The start screen names ${origin} in a form that cannot be rewritten`);
+  }
+  return rewritten;
+}
+
+/**
+ * Opens a built app in Chromium on the phone, with nothing outside the build reachable, and reads what its
+ * start screen first draws into #root and the style rules it is drawn with. Fails when the page throws.
+ * @param {string} folder the built app
+ * @returns {Promise<{ markup: string, styles: string }>}
+ */
+export async function captureStartScreen(folder) {
+  const server = await serveFolder(folder);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext(phone);
+    await context.route('**/*', (route) =>
+      new URL(route.request().url()).origin === server.origin ? route.continue() : route.abort(),
+    );
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.clock.install({ time: heldTime });
+    await page.clock.pauseAt(new Date(heldTime.getTime() + 1000));
+    await page.addInitScript(countMutations);
+    await page.goto(`${server.origin}/`);
+    await page.waitForFunction(() => document.getElementById('root')?.textContent?.trim(), null, {
+      timeout: drawTimeoutMs,
+    });
+    await page.waitForLoadState('networkidle');
+    await untilQuiet(page);
+    if (errors.length > 0) throw new Error(`The start screen threw while it was drawn: ${errors[0].stack}`);
+    return fromSiteRoot(await page.evaluate(readStartScreen), server.origin);
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
