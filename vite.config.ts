@@ -37,7 +37,11 @@ export default defineConfig(({ mode }) => ({
             { name: 'crash-reports', test: /node_modules[\\/]@sentry/ },
             // What the first screen runs, in one file that compresses as a whole; what only shows after a tap
             // or loads after the first paint stays in chunks of its own.
-            { name: 'start', test: /src[\\/]app[\\/]entry\.ts$/, includeDependenciesRecursively: true },
+            { name: 'start', test: /src[\\/]app[\\/]main\.ts$/, includeDependenciesRecursively: true },
+            // What the page runs before the app's code, which it asks for once the start screen's picture has
+            // painted. It goes first, so that what it shares with the app stays here and the page does not
+            // load the app's chunk at once to reach it.
+            { name: 'boot', test: /src[\\/]app[\\/]entry\.ts$/, includeDependenciesRecursively: true, priority: 1 },
           ],
         },
       },

@@ -21,9 +21,12 @@ function run(command, args) {
   if (result.status !== 0) throw new Error(`${relative(root, command)} failed (exit ${result.status})`);
 }
 
-/** The web build as `npm run build` makes it: the bundle, then its start screen written into the page. */
+/**
+ * The web build as `npm run build` makes it (the bundle, then its start screen written into the page), with
+ * a manifest of its chunks from which the start route's files are read.
+ */
 function build() {
-  run(vite, ['build', '--logLevel', 'warn']);
+  run(vite, ['build', '--logLevel', 'warn', '--manifest']);
   run(join(root, 'scripts', 'snapshot-start-screen.mjs'), [dist]);
 }
 

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { median, table } from './bench-support.mjs';
@@ -20,21 +20,47 @@ export function runFigures(lhr) {
 }
 
 /**
- * The scripts and style sheets a page's index loads before anything else runs (its entry and the chunks
- * it preloads), each with its size compressed as a host sends it.
+ * The scripts of a build's manifest chunk and of every chunk it imports statically, as addresses from the
+ * root. Their style sheets are left to the index, which links them or holds them itself.
  */
-export function startRouteFiles(folder) {
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+function staticClosure(manifest, key, files = new Set()) {
+  const chunk = manifest[key];
+  if (files.has(`/${chunk.file}`)) return files;
+  files.add(`/${chunk.file}`);
+  for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, files);
+  return files;
+}
+
+/**
+ * The code a built app's index loads at once (its entry and the chunks it preloads) and, when the build
+ * left a manifest, the code that entry loads afterwards on its own: the app, which the entry asks for once
+ * the start screen's picture has painted. Screens and pieces loaded later are left out.
+ */
+function startRouteReferences(folder, html) {
   const references = [
     ...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g),
     ...html.matchAll(/<link[^>]*\brel="(?:modulepreload|stylesheet)"[^>]*\bhref="([^"]+)"/g),
-  ].map((match) => match[1]);
-  return references
-    .filter((reference) => !/^[a-z]+:/i.test(reference))
-    .map((reference) => {
-      const content = readFileSync(join(folder, reference.replace(/^\.?\//, '')));
-      return { file: reference, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
-    });
+  ].map((match) => match[1].replace(/^\.?\//, '/'));
+  const manifestFile = join(folder, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) return references;
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const atOnce = staticClosure(manifest, 'index.html');
+  const entryChunks = Object.keys(manifest).filter((key) => atOnce.has(`/${manifest[key].file}`));
+  const later = entryChunks.flatMap((key) => manifest[key].dynamicImports ?? []);
+  return [...new Set([...references, ...atOnce, ...later.flatMap((key) => [...staticClosure(manifest, key)])])];
+}
+
+/**
+ * The index, scripts and style sheets of a built page's start route, each with its size compressed as a
+ * host sends it.
+ */
+export function startRouteFiles(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const references = startRouteReferences(folder, html).filter((reference) => !/^[a-z]+:/i.test(reference));
+  return ['/index.html', ...references].map((reference) => {
+    const content = readFileSync(join(folder, reference.slice(1)));
+    return { file: reference, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
+  });
 }
 
 const kilobytes = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
@@ -61,7 +87,7 @@ function medians(runs) {
 const header = ['page', 'start JS gzip', 'FCP', 'LCP', 'TBT', 'CLS', 'score'];
 
 function printStartFiles(page) {
-  console.log(`\nWhat the ${page.name}'s index loads before anything runs\n`);
+  console.log(`\nWhat the ${page.name} loads before the app draws its start screen\n`);
   const rows = page.startFiles.map((file) => [file.file, file.bytes, file.gzipBytes]);
   const sum = (column) => rows.reduce((total, row) => total + row[column], 0);
   console.log(table([['file', 'bytes', 'gzip bytes'], ...rows, ['total', sum(1), sum(2)]]));

@@ -1,4 +1,16 @@
 import '../core/theme/fonts';
-import { main } from './main';
+import { removeStartScreenSnapshot, startScreenSnapshotPainted } from '../core/start-screen-snapshot';
 
-main();
+// A web page arrives showing a picture of the start screen, which needs none of the app's code. The code is
+// asked for once that picture has painted, so that the picture's fonts and pictures have the connection first;
+// the code, bigger than all of them, arrives about when it would have arrived beside them.
+void startScreenSnapshotPainted(document)
+  .then(() => import('./main'))
+  .then(
+    ({ main }) => main(),
+    (error: unknown) => {
+      // Without its code the app draws nothing to take the picture's place, and the picture takes no tap.
+      removeStartScreenSnapshot(document);
+      throw error;
+    },
+  );

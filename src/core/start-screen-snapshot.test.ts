@@ -2,6 +2,7 @@ import {
   removeStartScreenSnapshot,
   replaceStartScreenSnapshotOnFirstDraw,
   startScreenSnapshotGone,
+  startScreenSnapshotPainted,
 } from './start-screen-snapshot';
 
 function pageWithSnapshot(): { root: HTMLElement; snapshot: () => Element | null; styles: () => Element | null } {
@@ -59,5 +60,39 @@ describe('the start screen picture', () => {
     expect([page.snapshot(), page.styles()]).toEqual([null, null]);
     await expect(startScreenSnapshotGone(document)).resolves.toBeUndefined();
     expect(() => replaceStartScreenSnapshotOnFirstDraw(page.root)).not.toThrow();
+  });
+});
+
+describe('startScreenSnapshotPainted', () => {
+  let reportPaint = () => {};
+  beforeEach(() => {
+    // A browser that reports paint timing, whose first paint comes only when the test says.
+    class PaintObserver {
+      static readonly supportedEntryTypes = ['paint'];
+      constructor(private readonly callback: (entries: { getEntriesByName: (name: string) => unknown[] }) => void) {}
+      observe() {
+        reportPaint = () =>
+          this.callback({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) });
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', PaintObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits for the first paint while the page shows a picture', async () => {
+    pageWithSnapshot();
+    let painted = false;
+    void startScreenSnapshotPainted(document).then(() => (painted = true));
+    await mutationsDelivered();
+    expect(painted).toBe(false);
+    reportPaint();
+    await mutationsDelivered();
+    expect(painted).toBe(true);
+  });
+
+  it('does not wait on a page without one, which paints nothing before the app draws', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    await expect(startScreenSnapshotPainted(document)).resolves.toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import { firstContentfulPaint } from './first-contentful-paint';
+
 // A web build's index.html carries a picture of the start screen, written at build time
 // (scripts/snapshot-start-screen.mjs), which the phone shows while the code loads. These are its ids there.
 const snapshotId = 'start-screen-snapshot';
@@ -37,4 +39,9 @@ export function startScreenSnapshotGone(doc: Document): Promise<void> {
     });
     observer.observe(doc, { childList: true, subtree: true });
   });
+}
+
+/** Resolves once the page's start-screen picture has painted: at once when there is none. */
+export function startScreenSnapshotPainted(doc: Document): Promise<void> {
+  return doc.getElementById(snapshotId) === null ? Promise.resolve() : firstContentfulPaint();
 }
