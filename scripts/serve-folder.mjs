@@ -21,12 +21,15 @@ const contentTypes = {
 // Text is sent compressed, as any real host sends it; pictures, fonts and audio are compressed already.
 const compressed = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
-function fileFor(folder, pathname) {
+/**
+ * The file of a built folder that a site answers `pathname` with: the file itself, or the index for a
+ * route of the single-page app; undefined for a missing file or a path outside the folder.
+ */
+export function fileFor(folder, pathname) {
   const file = resolve(folder, '.' + decodeURIComponent(pathname));
   if (file !== folder && !file.startsWith(folder + sep)) return undefined;
   const stat = statSync(file, { throwIfNoEntry: false });
   if (stat?.isFile()) return file;
-  // Routes of a single-page app are pages of its index.
   return extname(file) === '' ? resolve(folder, 'index.html') : undefined;
 }
 

@@ -1,5 +1,5 @@
 /* global window */
-import { dashboardRoute, openDashboard, phoneContext } from './video-pages.mjs';
+import { closePhoneContext, dashboardRoute, openDashboard, phoneContext } from './video-pages.mjs';
 
 /** How long the video screen is watched while it plays. */
 export const playbackMs = 10_000;
@@ -70,6 +70,6 @@ export async function measureCommits(browser, urls) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return result;
   } finally {
-    await context.close();
+    await closePhoneContext(context);
   }
 }

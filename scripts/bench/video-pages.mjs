@@ -24,3 +24,9 @@ export async function openDashboard(page, appUrl) {
   await page.goto(appUrl, { waitUntil: 'networkidle' });
   await page.locator(`[data-route="${dashboardRoute}"]`).getByRole('button', { name: 'MV' }).waitFor();
 }
+
+/** Closes a phone context, dropping its routes first: a reply still on its way would fail once the context has closed. */
+export async function closePhoneContext(context) {
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.close();
+}

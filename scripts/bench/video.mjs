@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
 import { cpuSlowdown, measureCommits, playbackMs } from './video-commits.mjs';
-import { dashboardRoute, openDashboard, phoneContext } from './video-pages.mjs';
+import { closePhoneContext, dashboardRoute, openDashboard, phoneContext } from './video-pages.mjs';
 import { freePort, median, table, waitUntilServing } from './bench-support.mjs';
 
 /** The page's query that makes every interstitial request fail to load. */
@@ -95,7 +95,7 @@ async function measureTap(browser, urls) {
     await page.waitForLoadState('networkidle');
     return { tapToCard, files };
   } finally {
-    await context.close();
+    await closePhoneContext(context);
   }
 }
 

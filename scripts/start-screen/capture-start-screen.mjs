@@ -1,9 +1,14 @@
 /* global window, document, MutationObserver -- the functions handed to the page run there. */
+import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
 import { phone } from '../phone.mjs';
-import { serveFolder } from '../serve-folder.mjs';
+import { fileFor } from '../serve-folder.mjs';
 
+// The page is served from the folder at one fixed address, so the style rules that name pictures (and the
+// class names hashed from them) come out the same from one build to the next. Localhost, as a secure
+// origin, has every browser feature a site has.
+const siteOrigin = 'http://localhost';
 // The page's timers and frames are held still, so the start screen is caught as it first draws: before
 // anything a timer or a later frame brings (ads, deferred pieces) and before any animation has moved.
 const heldTime = new Date('2026-01-01T00:00:00Z');
@@ -46,7 +51,7 @@ function readStartScreen() {
 }
 
 /**
- * The app writes its pictures' addresses out in full, with this server's origin; on the site they are
+ * The app writes its pictures' addresses out in full, with the page's origin; on the site they are
  * addresses from its root, which the web build's base is.
  */
 function fromSiteRoot(startScreen, origin) {
@@ -65,29 +70,29 @@ function fromSiteRoot(startScreen, origin) {
  * @returns {Promise<{ markup: string, styles: string }>}
  */
 export async function captureStartScreen(folder) {
-  const server = await serveFolder(folder);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext(phone);
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).origin === server.origin ? route.continue() : route.abort(),
-    );
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      const file = url.origin === siteOrigin ? fileFor(resolve(folder), url.pathname) : undefined;
+      return file === undefined ? route.abort() : route.fulfill({ path: file });
+    });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.clock.install({ time: heldTime });
     await page.clock.pauseAt(new Date(heldTime.getTime() + 1000));
     await page.addInitScript(countMutations);
-    await page.goto(`${server.origin}/`);
+    await page.goto(`${siteOrigin}/`);
     await page.waitForFunction(() => document.getElementById('root')?.textContent?.trim(), null, {
       timeout: drawTimeoutMs,
     });
     await page.waitForLoadState('networkidle');
     await untilQuiet(page);
     if (errors.length > 0) throw new Error(`The start screen threw while it was drawn: ${errors[0].stack}`);
-    return fromSiteRoot(await page.evaluate(readStartScreen), server.origin);
+    return fromSiteRoot(await page.evaluate(readStartScreen), siteOrigin);
   } finally {
     await browser.close();
-    await server.stop();
   }
 }

@@ -1,6 +1,6 @@
 // The ids the app looks for to take the picture off the page once it draws (src/core/start-screen-snapshot.ts).
-export const snapshotId = 'start-screen-snapshot';
-export const snapshotStylesId = 'start-screen-snapshot-styles';
+const snapshotId = 'start-screen-snapshot';
+const snapshotStylesId = 'start-screen-snapshot-styles';
 
 const rootElement = '<div id="root"></div>';
 
