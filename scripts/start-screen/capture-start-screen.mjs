@@ -16,7 +16,7 @@ const quietChecks = 3;
 const quietCheckMs = 250;
 const drawTimeoutMs = 20_000;
 
-const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const wait = (ms) => new Promise((done) => setTimeout(done, ms));
 
 function countMutations() {
   window.__startScreenMutations = 0;
