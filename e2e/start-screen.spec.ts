@@ -91,4 +91,26 @@ test.describe('the start screen before its code runs', () => {
     await expect(page.getByRole('textbox')).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test('is, pixel for pixel, what the app first draws', async ({ page }) => {
+    // With the page's timers and frames held, the app stops at its first screen: the ads it asks for in a
+    // later frame never come.
+    await page.clock.install({ time: new Date('2026-01-01T00:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-01-01T00:00:01Z'));
+    const release = await holdStartCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator(picture).getByText('Categories', { exact: true })).toBeVisible();
+    // The load event waits for the picture's pictures; the app's code is not part of it.
+    await page.waitForLoadState('load');
+    await page.evaluate(() => document.fonts.ready);
+    const beforeCode = await page.screenshot({ animations: 'disabled' });
+
+    release();
+    await expect(page.locator(picture)).toHaveCount(0);
+    await expect.poll(() => visibleRoute(page)).toBe(dashboard);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+    const drawnByApp = await page.screenshot({ animations: 'disabled' });
+    expect(drawnByApp.equals(beforeCode)).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver -- the functions handed to the page run there. */
+/* global window, document, MutationObserver, CSSStyleRule, CSSGroupingRule -- the functions handed to the page run there. */
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
@@ -41,13 +41,36 @@ async function untilQuiet(page) {
 }
 
 function readStartScreen() {
-  const root = document.getElementById('root').cloneNode(true);
-  // The picture is no page of the app: without route names, nothing that looks for the app's pages finds it.
-  for (const page of root.querySelectorAll('[data-route]')) page.removeAttribute('data-route');
-  const styles = [...document.querySelectorAll('style')].map((style) =>
-    [...style.sheet.cssRules].map((rule) => rule.cssText).join('\n'),
+  const root = document.getElementById('root');
+  // The picture takes no input, so rules for states it never shows (hover, focus, disabled) and for parts
+  // it does not hold are left out. A rule for a pseudo-element counts as one for its element, which is
+  // what a selector can find; a rule whose selector cannot be tested here is kept.
+  const drawn = (rawSelector) => {
+    const selector = rawSelector.replace(
+      /::?(?:before|after|first-line|first-letter|marker|placeholder|selection|backdrop)\b/g,
+      '',
+    );
+    try {
+      return (
+        root.querySelector(selector) !== null ||
+        [document.documentElement, document.body].some((element) => element.matches(selector))
+      );
+    } catch {
+      return true;
+    }
+  };
+  const used = (rule) => {
+    if (rule instanceof CSSStyleRule) return drawn(rule.selectorText);
+    if (rule instanceof CSSGroupingRule) return [...rule.cssRules].some(used);
+    return true;
+  };
+  const styles = [...document.querySelectorAll('style')].flatMap((style) =>
+    [...style.sheet.cssRules].filter(used).map((rule) => rule.cssText),
   );
-  return { markup: root.innerHTML, styles: styles.join('\n') };
+  const picture = root.cloneNode(true);
+  // The picture is no page of the app: without route names, nothing that looks for the app's pages finds it.
+  for (const page of picture.querySelectorAll('[data-route]')) page.removeAttribute('data-route');
+  return { markup: picture.innerHTML, styles: styles.join('\n') };
 }
 
 /**
