@@ -93,12 +93,13 @@ function fromSiteRoot(startScreen, origin) {
  * @returns {Promise<{ markup: string, styles: string }>}
  */
 export async function captureStartScreen(folder) {
+  const site = resolve(folder);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext(phone);
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
-      const file = url.origin === siteOrigin ? fileFor(resolve(folder), url.pathname) : undefined;
+      const file = url.origin === siteOrigin ? fileFor(site, url.pathname) : undefined;
       return file === undefined ? route.abort() : route.fulfill({ path: file });
     });
     const page = await context.newPage();

@@ -30,14 +30,16 @@ export function replaceStartScreenSnapshotOnFirstDraw(root: HTMLElement): void {
 /** Resolves once the page shows no start-screen picture: at once when there is none. */
 export function startScreenSnapshotGone(doc: Document): Promise<void> {
   const snapshot = doc.getElementById(snapshotId);
-  if (snapshot === null) return Promise.resolve();
+  const parent = snapshot?.parentNode;
+  if (!snapshot || !parent) return Promise.resolve();
+  // Only the picture's parent is watched: the app's own drawing, deeper down, wakes nothing here.
   return new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       if (snapshot.isConnected) return;
       observer.disconnect();
       resolve();
     });
-    observer.observe(doc, { childList: true, subtree: true });
+    observer.observe(parent, { childList: true });
   });
 }
 
