@@ -1,6 +1,7 @@
 import { createAudioServices, type AudioServices } from '../audio/audio-scope';
 import { settings } from '../config/settings';
 import type { AppServices } from '../core/app-scope';
+import { afterFirstPaint } from '../core/after-first-paint';
 import { NavigationGate } from '../core/navigation-gate/navigation-gate';
 import type { Platform } from '../platform/platform';
 import { pickBannerUnit } from '../services/ads/pick-banner-unit';
@@ -10,6 +11,7 @@ import type { ShopScope } from '../shop/state/shop-scope';
 import { createEngagementServices, type EngagementServices } from './engagement-services';
 import { PreAdsCheck } from './pre-ads-check';
 import { ShopScreens } from './product-screens';
+import { ScreenCodePrefetcher } from './screen-code-prefetcher';
 
 /** The store settings of this build. */
 export const shopSettings: ShopSettings = {
@@ -63,6 +65,7 @@ export function createScreenServices(
     },
     ratePrompt: engagement.rateApp,
     productScreens: new ShopScreens(createShopScopeLoader(fetch)),
+    screenCode: new ScreenCodePrefetcher(platform.codePrefetch, afterFirstPaint),
   };
 }
 

@@ -23,6 +23,8 @@ import { FakeBrowserHistory } from '../platform/browser-history-fake';
 import { WebBrowserHistory } from '../platform/browser-history-web';
 import { FakeClock } from '../platform/clock-fake';
 import { WebClock } from '../platform/clock-web';
+import { FakeCodePrefetch } from '../platform/code-prefetch-fake';
+import { WebCodePrefetch } from '../platform/code-prefetch-web';
 import { FakeConnectivity } from '../platform/connectivity-fake';
 import { WebConnectivity } from '../platform/connectivity-web';
 import { FakeDeviceInfoReader } from '../platform/device-info-fake';
@@ -86,6 +88,7 @@ export interface FakePlatform extends Platform {
   readonly videoDetails: FakeVideoDetailsClient;
   readonly mobileAds: FakeMobileAds;
   readonly analytics: FakeAnalytics;
+  readonly codePrefetch: FakeCodePrefetch;
 }
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
@@ -128,6 +131,7 @@ export function createPlatform(): Platform {
       measurementId: settings.firebaseMeasurementId,
     }),
     hmac: new WebHmac(),
+    codePrefetch: new WebCodePrefetch(),
   };
 }
 
@@ -163,6 +167,7 @@ export function createFakePlatform(): FakePlatform {
     mobileAds: new FakeMobileAds(),
     analytics: new FakeAnalytics(),
     hmac: new WebHmac(),
+    codePrefetch: new FakeCodePrefetch(),
   };
 }
 
