@@ -57,7 +57,8 @@ test.describe("screens' code fetched early", () => {
       await route.abort('internetdisconnected');
       earlyFetchFailed();
     });
-    await page.goto('./');
+    // No interstitial comes between the tap and the player.
+    await page.goto('./?testAds=interstitial:fail-load*');
     await failed;
     await topPage(page).getByRole('button', { name: 'Velmora' }).click();
     await expect(topPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
