@@ -24,12 +24,13 @@ export interface EngagementServices {
 export function createEngagementServices(platform: Platform): EngagementServices {
   const { mobileAds, clock, http, hmac, appLifecycle, keyValueStore, urlLauncher, analytics } = platform;
   let analyticsSink: AnalyticsSink | null = null;
+  const eventService = new EventServiceClient({ http, clock, hmac, appLifecycle, random: Math.random });
   return {
-    interstitialAdManager: new InterstitialAdManager(mobileAds, clock),
+    interstitialAdManager: new InterstitialAdManager(mobileAds, clock, eventService),
     bannerAdManager: new BannerAdManager(mobileAds),
     nativeAdManager: new NativeAdManager(mobileAds),
     adsSdk: new AdsSdkInitializer(mobileAds, clock),
-    eventService: new EventServiceClient({ http, clock, hmac, appLifecycle, random: Math.random }),
+    eventService,
     analyticsSink: () =>
       (analyticsSink ??= new AnalyticsSink(analytics, new AnalyticsPreferences(() => keyValueStore))),
     rateApp: new RateAppService({ keyValueStore, clock, urlLauncher }),
