@@ -1,4 +1,5 @@
-import { createFakeStartupDependencies, createStartupDependencies } from './dependencies';
+import { createStartupDependencies } from './dependencies';
+import { createFakeStartupDependencies } from './testing/fake-startup-dependencies';
 
 describe('start-up dependencies', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { AppConfig, EventServiceConfig } from '../config/app-config';
 import { resetLogHooks, setLogHook } from '../core/log';
 import type { DeviceInfo } from '../platform/device-info';
-import { createFakeStartupDependencies } from './dependencies';
+import { createFakeStartupDependencies } from './testing/fake-startup-dependencies';
 import { FakeHttp } from '../platform/http-fake';
 import { testScreenConfig } from '../testing/test-screen-config';
 import { combinedAdUnits, initServices } from './init-services';

@@ -2,7 +2,7 @@ import type { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../config/a
 import type { AppConfig } from '../config/app-config';
 import type { Platform } from '../platform/platform';
 import { initializeAdUnit, prepareAdUnit } from '../services/ads/ad-unit-start';
-import type { StartupServices } from './app-services';
+import type { StartupServices } from './dependencies';
 
 /** Any configured ad unit. */
 export type ConfiguredAdUnit = NativeAdUnit | BannerAdUnit | InterstitialAdUnit;

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { log, resetLogHooks } from '../core/log';
-import { createFakeStartupDependencies, type FakeStartupDependencies } from './dependencies';
+import { createFakeStartupDependencies, type FakeStartupDependencies } from './testing/fake-startup-dependencies';
 import { runGuardedApp } from './run-guarded-app';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
 import { androidDevice } from './testing/startup-fixtures';

@@ -1,5 +1,5 @@
 import { buildAppConfig } from '../config/built-in/build-app-config';
-import { createFakeStartupDependencies } from './dependencies';
+import { createFakeStartupDependencies } from './testing/fake-startup-dependencies';
 import { startApp } from './start-app';
 import { RecordingCrashReporter } from './testing/recording-crash-reporter';
 import { androidDevice, iosDevice } from './testing/startup-fixtures';

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { AudioHandlerHolder } from './audio-handler-holder';
-import { audioServiceStarter, type AudioServicePlatform, type InitAudioService } from './audio-service';
+import type { FeatureScope } from '../core/feature-scopes';
+import type { AudioHandlerHolder } from './audio-handler-holder';
+import type { InitAudioService } from './audio-service';
 
 /** The audio feature's process-wide objects. */
 export interface AudioServices {
@@ -8,16 +9,16 @@ export interface AudioServices {
   readonly initAudioService: InitAudioService;
 }
 
-/** Makes the audio feature's services once for the run. */
-export function createAudioServices(platform: AudioServicePlatform): AudioServices {
-  return { handlerHolder: new AudioHandlerHolder(), initAudioService: audioServiceStarter(platform) };
-}
-
 const AudioScopeContext = createContext<AudioServices | null>(null);
 
 /** Hands the audio services to the player screens below it. */
 export function AudioScope({ services, children }: { services: AudioServices; children: ReactNode }) {
   return <AudioScopeContext.Provider value={services}>{children}</AudioScopeContext.Provider>;
+}
+
+/** The audio feature's scope over its services, for the app's feature scopes. */
+export function audioFeatureScope(services: AudioServices): FeatureScope {
+  return (screens) => <AudioScope services={services}>{screens}</AudioScope>;
 }
 
 /** The audio services of the nearest `AudioScope`. */

@@ -1,23 +1,30 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { FeatureScope } from '../core/feature-scopes';
+import type { GalleryServices } from './gallery-cubit';
+import type { VideoDetailsClient } from './video-details-client';
 
-/** The video feature's own settings: the hosts its screens reach. */
-export interface VideoHosts {
-  /** The Data API host. */
-  readonly apiHost: string;
-  /** The host whose lookup tells that the network is back. */
-  readonly probeHost: string;
+/** The video feature's services for the run, which `VideoScope` hands to its screens. */
+export interface VideoServices {
+  /** What the video list's holder works through. */
+  readonly gallery: GalleryServices;
+  readonly details: VideoDetailsClient;
 }
 
-const VideoScopeContext = createContext<VideoHosts | null>(null);
+const VideoScopeContext = createContext<VideoServices | null>(null);
 
-/** Hands the video feature's settings to its screens. */
-export function VideoScope({ hosts, children }: { hosts: VideoHosts; children: ReactNode }) {
-  return <VideoScopeContext value={hosts}>{children}</VideoScopeContext>;
+/** Hands the video feature's services to its screens. */
+export function VideoScope({ services, children }: { services: VideoServices; children: ReactNode }) {
+  return <VideoScopeContext value={services}>{children}</VideoScopeContext>;
 }
 
-/** The video feature's settings of the nearest `VideoScope`. */
-export function useVideoHosts(): VideoHosts {
-  const hosts = useContext(VideoScopeContext);
-  if (hosts === null) throw new Error('No VideoScope above this view');
-  return hosts;
+/** The video feature's scope over its services, for the app's feature scopes. */
+export function videoFeatureScope(services: VideoServices): FeatureScope {
+  return (screens) => <VideoScope services={services}>{screens}</VideoScope>;
+}
+
+/** The video services of the nearest `VideoScope`. */
+export function useVideoServices(): VideoServices {
+  const services = useContext(VideoScopeContext);
+  if (services === null) throw new Error('No VideoScope above this view');
+  return services;
 }
