@@ -1,7 +1,7 @@
 /* global window, document, MutationObserver, CSSStyleRule, CSSGroupingRule -- the functions handed to the page run there. */
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
+import { CHROMIUM_ARGS } from '../chromium-path.mjs';
 import { phone } from '../phone.mjs';
 import { fileFor } from '../serve-folder.mjs';
 
@@ -90,11 +90,12 @@ function fromSiteRoot(startScreen, origin) {
  * Opens a built app in Chromium on the phone, with nothing outside the build reachable, and reads what its
  * start screen first draws into #root and the style rules it is drawn with. Fails when the page throws.
  * @param {string} folder the built app
+ * @param {string} executablePath the Chromium to draw it in
  * @returns {Promise<{ markup: string, styles: string }>}
  */
-export async function captureStartScreen(folder) {
+export async function captureStartScreen(folder, executablePath) {
   const site = resolve(folder);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext(phone);
     await context.route('**/*', (route) => {
