@@ -1,10 +1,5 @@
 import type { Plugin } from 'vite';
-import {
-  defaultHostLookupProbeHost,
-  defaultVideoApiHost,
-  defaultVideoEmbedHost,
-  defaultVideoThumbnailHost,
-} from '../../src/config/host-defaults.ts';
+import { defaultVideoApiHost, defaultVideoEmbedHost, defaultVideoThumbnailHost } from '../../src/config/host-defaults.ts';
 
 /** A build setting that names a host the app talks to, and the policy directive that host is let into. */
 export interface PolicyHostSetting {
@@ -27,7 +22,8 @@ export const policyHostSettings: readonly PolicyHostSetting[] = [
   { directive: 'connect-src', setting: 'VITE_SHOP_DOMAIN', source: (domain) => httpsHost(domain.replace(/\/+$/, '')) },
   { directive: 'img-src', setting: 'VITE_SHOP_IMAGE_HOST' },
   { directive: 'connect-src', setting: 'VITE_VIDEO_API_HOST', fallback: defaultVideoApiHost },
-  { directive: 'connect-src', setting: 'VITE_HOST_LOOKUP_PROBE_HOST', fallback: defaultHostLookupProbeHost },
+  // Left empty, the probe looks up the video API's host, which the line above lets in.
+  { directive: 'connect-src', setting: 'VITE_HOST_LOOKUP_PROBE_HOST' },
   { directive: 'frame-src', setting: 'VITE_VIDEO_EMBED_HOST', fallback: defaultVideoEmbedHost },
   { directive: 'img-src', setting: 'VITE_VIDEO_THUMBNAIL_HOST', fallback: defaultVideoThumbnailHost },
   // Analytics, in a build that sets its measurement id: the tag script it loads, its configuration and
