@@ -20,6 +20,6 @@ const page = startScreen === undefined ? html : inlineStartScreen(html, startScr
 writeFileSync(index, inlineStylesheets(page, readSheet));
 console.log(
   startScreen === undefined
-    ? `${index}: written without the start-screen picture, as no Chromium was found (${NO_CHROMIUM_HINT})`
+    ? `${index}: written without the start-screen picture, as no Chromium was found; to draw it, ${NO_CHROMIUM_HINT}`
     : `${index}: start screen written (${startScreen.markup.length} characters of markup)`,
 );

@@ -1,5 +1,9 @@
 import type { Plugin } from 'vite';
-import { defaultVideoApiHost, defaultVideoEmbedHost, defaultVideoThumbnailHost } from '../../src/config/host-defaults.ts';
+import {
+  defaultVideoApiHost,
+  defaultVideoEmbedHost,
+  defaultVideoThumbnailHost,
+} from '../../src/config/host-defaults.ts';
 
 /** A build setting that names a host the app talks to, and the policy directive that host is let into. */
 export interface PolicyHostSetting {
