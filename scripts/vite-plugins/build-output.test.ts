@@ -59,7 +59,7 @@ describe('the production build', () => {
         "script-src 'self'",
         "object-src 'none'",
         "base-uri 'none'",
-        `connect-src 'self' https://${eventServiceHost[1]} https://www.googleapis.com https://example.com`,
+        `connect-src 'self' https://${eventServiceHost[1]} https://www.googleapis.com`,
         "frame-src 'self' https://www.youtube.com",
         "img-src 'self' blob: data: https://i.ytimg.com",
       ]),

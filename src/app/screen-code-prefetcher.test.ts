@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import type { ScreenModule } from '../config/screen-module';
 import { FakeCodePrefetch } from '../platform/code-prefetch-fake';
-import { e2eProductModule } from './e2e/e2e-app-config';
+import { e2eProductModule, e2eProducts } from './e2e/e2e-app-config';
 import { ScreenCodePrefetcher, screenCodeSources } from './screen-code-prefetcher';
 
 const screens = buildAppConfig('web').screens;
 const byKind = (kind: ScreenModule['kind']) => screens.find((screen) => screen.kind === kind)!;
 const [audio, videoList, about] = [byKind('audioPlayer'), byKind('videoList'), byKind('about')];
-const product = e2eProductModule();
+const product = e2eProductModule(e2eProducts[0]);
 
 function prefetcher() {
   const code = new FakeCodePrefetch();
