@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
+import { animationsSettled, collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
 import { expect, test } from './support/test';
 
 const dashboard = '/dashboard_1614257302_7f9a7e6292';
@@ -49,6 +49,7 @@ test.describe('views loaded after the first paint, when their code failed to com
     await start.getByPlaceholder('Search').fill('Velmora');
     const results = start.getByRole('list', { name: 'Search results' });
     await expect(results.getByRole('button', { name: 'Velmora' })).toBeVisible();
+    await animationsSettled(page);
     await page.screenshot({ path: screenshotPath('search-after-failed-load.png') });
     expect(errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
   });
