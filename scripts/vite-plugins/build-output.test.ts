@@ -69,7 +69,7 @@ describe('the production build', () => {
     expect(pagePolicy(html)).toEqual(
       expect.arrayContaining([
         ...fixedDirectives,
-        `connect-src 'self' https://${eventServiceHost[1]} https://www.googleapis.com https://example.com`,
+        `connect-src 'self' https://${eventServiceHost[1]} https://www.googleapis.com`,
         "frame-src 'self' https://www.youtube.com",
         "img-src 'self' blob: data: https://i.ytimg.com",
       ]),

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { log, resetLogHooks } from '../core/log';
+import { droppingCrashReporter } from './crash-report-queue';
 import { createFakeStartupDependencies, type FakeStartupDependencies } from './dependencies';
 import { runGuardedApp } from './run-guarded-app';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
@@ -143,5 +144,18 @@ describe('runGuardedApp before the crash reporter is up', () => {
     expect(events.map((event) => exceptionOf(event).value)).toEqual(['device unavailable']);
     expect(deps.mounted).toEqual([]);
     expect(deps.startScreenDrops()).toBe(1);
+  });
+
+  it('never loads the reporter when the build names no DSN, and drops what was kept', async () => {
+    const deps = createFakeStartupDependencies();
+    const start = vi.spyOn(deps.crashReports, 'start');
+    removeGuard = runGuardedApp(config, { ...deps, crashReportOverrides: { dsn: '' } });
+    await vi.waitFor(() => expect(deps.mounted).toEqual([config]));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('before the paint') }));
+
+    deps.paint();
+    await vi.waitFor(() => expect(start).toHaveBeenCalledWith(droppingCrashReporter));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(Sentry.getClient()).toBeUndefined();
   });
 });

@@ -161,10 +161,7 @@ const products = new Map(
           ],
         },
       ],
-      descriptionHtml:
-        '<h2>Soft cotton</h2><p>Printed for the tour.</p>' +
-        '<script>window.__descriptionScriptRan = true</script>' +
-        `<img src="${picture('broken')}" onerror="window.__descriptionHandlerRan = true">`,
+      descriptionHtml: '<h2>Soft cotton</h2><p>Printed for the tour.</p>',
     }),
     product({
       id: '1002',
@@ -183,6 +180,19 @@ const products = new Map(
       options: defaultOnly,
       variants: [{ id: '6', title: 'Default Title', price: '4.5', quantity: 10 }],
       descriptionHtml: '',
+    }),
+    // Its description carries what a hostile store could send: the app must show the text and run none of it.
+    product({
+      id: '1004',
+      title: 'Fan zine',
+      collections: [],
+      images: [],
+      options: defaultOnly,
+      variants: [{ id: '7', title: 'Default Title', price: '8.0', quantity: 4 }],
+      descriptionHtml:
+        '<h2>Hand stapled</h2><p>Notes from the road.</p>' +
+        '<script>window.__descriptionScriptRan = true</script>' +
+        `<img src="${picture('broken')}" onerror="window.__descriptionHandlerRan = true">`,
     }),
   ].map((entry) => [entry.id, entry]),
 );
