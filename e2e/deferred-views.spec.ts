@@ -1,31 +1,12 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled, collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
+import { blockCode } from './support/blocked-code';
 import { expect, test } from './support/test';
 
 const dashboard = '/dashboard_1614257302_7f9a7e6292';
 
 function topPage(page: Page) {
   return page.locator('[data-route]:not([hidden])').last();
-}
-
-/**
- * Fails every request for the matching code until the returned release is called, and counts the
- * failures, so a test can wait for the app's attempts to have failed.
- */
-async function blockCode(page: Page, file: RegExp) {
-  let blocked = true;
-  let failures = 0;
-  await page.route(file, (route) => {
-    if (!blocked) return route.fallback();
-    failures += 1;
-    return route.abort('internetdisconnected');
-  });
-  return {
-    failures: () => failures,
-    release: () => {
-      blocked = false;
-    },
-  };
 }
 
 async function openDashboard(page: Page) {

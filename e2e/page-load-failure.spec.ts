@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { screenshotPath, visibleRoute } from './support/app-page';
+import { blockCode } from './support/blocked-code';
 import { expect, test } from './support/test';
 
 const dashboard = '/dashboard_1614257302_7f9a7e6292';
 const startScreenPicture = '#start-screen-snapshot';
-
-/** Fails every request for the matching code until the returned release is called. */
-async function blockCode(page: Page, file: RegExp): Promise<() => void> {
-  let blocked = true;
-  await page.route(file, (route) => (blocked ? route.abort('internetdisconnected') : route.fallback()));
-  return () => {
-    blocked = false;
-  };
-}
 
 /**
  * Runs the page's animation clock fast: the message's delay is a style rule's, which the page's fake clock
@@ -37,7 +29,7 @@ test.describe('the page when the app’s code does not arrive', () => {
   ];
   for (const [name, chunk, when] of cases) {
     test(`without ${name}, says so ${when} and reloads into the app`, async ({ page }) => {
-      const release = await blockCode(page, new RegExp(`/assets/${chunk}-[^/]*\\.js$`));
+      const code = await blockCode(page, new RegExp(`/assets/${chunk}-[^/]*\\.js$`));
       await page.goto('./');
       const message = failureMessage(page);
       if (when === 'at once') {
@@ -51,7 +43,7 @@ test.describe('the page when the app’s code does not arrive', () => {
       }
       await page.screenshot({ path: screenshotPath(`page-load-failure-${chunk}.png`) });
 
-      release();
+      code.release();
       await message.getByRole('link', { name: 'RELOAD' }).click();
       await expect.poll(() => visibleRoute(page)).toBe(dashboard);
       await expect(message).toBeHidden();
