@@ -3,10 +3,11 @@ import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { log, resetLogHooks } from '../core/log';
 import { droppingCrashReporter } from './crash-report-queue';
-import { createFakeStartupDependencies, type FakeStartupDependencies } from './dependencies';
-import { runGuardedApp } from './run-guarded-app';
+import { runGuardedApp, startApp } from './main';
+import { createFakeStartupDependencies, type FakeStartupDependencies } from './testing/fake-startup-dependencies';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
-import { androidDevice } from './testing/startup-fixtures';
+import { RecordingCrashReporter } from './testing/recording-crash-reporter';
+import { androidDevice, iosDevice } from './testing/startup-fixtures';
 
 /** An unhandled rejection as the browser reports it; happy-dom has no PromiseRejectionEvent. */
 function rejectionEvent(reason: unknown): Event {
@@ -56,7 +57,7 @@ describe('runGuardedApp', () => {
     const [event] = await recorder.sentEvents();
     const exception = exceptionOf(event);
     expect(exception).toMatchObject({ type: 'Error', value: 'screen failed' });
-    expect(exception.frames.some((frame) => frame.filename?.includes('run-guarded-app.test.ts'))).toBe(true);
+    expect(exception.frames.some((frame) => frame.filename?.includes('main.test.ts'))).toBe(true);
     expect(event.release).toBe('com.pellura.velmora+1.6.9+1178@2.34.2');
     expect(event.tags).toMatchObject({ appId: 'com.pellura.velmora', versionCode: '1178' });
   });
@@ -67,7 +68,7 @@ describe('runGuardedApp', () => {
     const [event] = await recorder.sentEvents();
     const exception = exceptionOf(event);
     expect(exception).toMatchObject({ type: 'TypeError', value: 'load failed' });
-    expect(exception.frames.some((frame) => frame.filename?.includes('run-guarded-app.test.ts'))).toBe(true);
+    expect(exception.frames.some((frame) => frame.filename?.includes('main.test.ts'))).toBe(true);
   });
 
   it('reports a rejection with a value that is no error as an error with its text and a stack trace', async () => {
@@ -157,5 +158,44 @@ describe('runGuardedApp before the crash reporter is up', () => {
     await vi.waitFor(() => expect(start).toHaveBeenCalledWith(droppingCrashReporter));
     expect(start).toHaveBeenCalledTimes(1);
     expect(Sentry.getClient()).toBeUndefined();
+  });
+});
+
+describe('startApp', () => {
+  const config = buildAppConfig('web');
+
+  /** Fake start-up dependencies whose crash reports go straight to a recording reporter. */
+  function startupDependencies() {
+    const deps = createFakeStartupDependencies();
+    const reporter = new RecordingCrashReporter();
+    deps.crashReports.start(reporter);
+    return { deps, reporter };
+  }
+
+  it('returns at once and mounts the root view only when the services have started', async () => {
+    const { deps } = startupDependencies();
+    const { platform } = deps;
+    platform.deviceInfo.info = iosDevice;
+    platform.tracking.holdsAnswers = true;
+
+    const shown = startApp(config, deps);
+    await vi.waitFor(() => expect(platform.tracking.requests).toBe(1));
+    expect(deps.mounted).toEqual([]);
+
+    platform.tracking.answer('authorized');
+    await expect(shown).resolves.toBe(true);
+    expect(deps.mounted).toEqual([config]);
+    expect(deps.services.preAdsCheck.runs).toBe(1);
+  });
+
+  it('does not mount when the services fail, and reports the failure', async () => {
+    const { deps, reporter } = startupDependencies();
+    deps.platform.deviceInfo.info = androidDevice(30);
+    deps.platform.deviceInfo.failure = new Error('device unavailable');
+
+    await expect(startApp(config, deps)).resolves.toBe(false);
+
+    expect(reporter.errors).toEqual([deps.platform.deviceInfo.failure]);
+    expect(deps.mounted).toEqual([]);
   });
 });
