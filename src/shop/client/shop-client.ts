@@ -20,10 +20,16 @@ export type Fetch = typeof globalThis.fetch;
 export class ShopClient {
   constructor(readonly client: Client) {}
 
-  /** The product with the first id of the list; every failure is a `ProductLoadError` or the reader's own error. */
-  async loadProductById(ids: readonly string[]): Promise<ShopProduct[]> {
+  /**
+   * The product with the first id of the list; every failure is a `ProductLoadError` or the reader's own
+   * error. With `fromStore`, the store is asked even when the cache holds an answer, and its reply replaces it.
+   */
+  async loadProductById(
+    ids: readonly string[],
+    { fromStore = false }: { fromStore?: boolean } = {},
+  ): Promise<ShopProduct[]> {
     if (ids.length === 0) throw new RangeError('Index out of range: no product id given');
-    const { data, error } = await this.query(readProductByIdText, ids[0]);
+    const { data, error } = await this.query(readProductByIdText, ids[0], fromStore);
     if (error !== undefined) {
       const failure = productLoadFailure(error);
       if (failure !== null) throw failure;
@@ -42,9 +48,10 @@ export class ShopClient {
     return [...readShopProducts(data.productRecommendations, 'productRecommendations')];
   }
 
-  // The document is kept as text and parsed here; the client's default policy decides whether the cache answers.
-  private query(document: string, productId: string): Promise<OperationResult<unknown>> {
-    return this.client.query(document, { productId }, {}).toPromise();
+  // The document is kept as text and parsed here; the client's default policy decides whether the cache
+  // answers, unless the store must be asked (without the cache it always is; with it, its answer is kept).
+  private query(document: string, productId: string, fromStore = false): Promise<OperationResult<unknown>> {
+    return this.client.query(document, { productId }, fromStore ? { requestPolicy: 'network-only' } : {}).toPromise();
   }
 }
 
