@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { squareSlotPart } from './recode-jpeg.mjs';
 
 const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -9,6 +10,9 @@ export const publicDir = join(projectDir, 'public');
 
 /** Budget for everything under public/, so the app stays light to clone and ship. */
 export const publicSizeLimit = 6 * 1024 * 1024;
+
+/** Quality the JPEG pictures are encoded at. */
+export const jpegQuality = 76;
 
 /** Album name written into every built-in track's tag. */
 export const albumTitle = 'Velmora';
@@ -21,7 +25,9 @@ export function builtInTracks() {
 
 /**
  * The pictures the app shows, each with the drawing that makes it.
- * `format` decides the encoder; sizes follow where the picture is shown.
+ * `format` decides the encoder; sizes follow where the picture is shown. `slot: 'square'` marks a picture
+ * drawn for a square card that it covers (the dashboard's carousel), where only its middle ever shows: the
+ * file keeps just that part.
  */
 export const pictureAssets = [
   {
@@ -51,6 +57,7 @@ export const pictureAssets = [
     width: 400,
     height: 300,
     format: 'jpeg',
+    slot: 'square',
   },
   {
     path: 'downloaded_assets/nativeadcard_1627027704_7449683f24/file_1628180415788.jpg',
@@ -59,6 +66,7 @@ export const pictureAssets = [
     width: 400,
     height: 300,
     format: 'jpeg',
+    slot: 'square',
   },
   {
     path: 'downloaded_assets/nativeadcard_1627027837_53b7886f3b/file_1628180415789.jpg',
@@ -84,6 +92,11 @@ export const pictureAssets = [
     format: 'png',
   },
 ];
+
+/** The part of a picture that its file keeps: the whole drawing, or the middle that a square slot shows. */
+export function keptPart(asset) {
+  return asset.slot === 'square' ? squareSlotPart(asset) : { x: 0, y: 0, width: asset.width, height: asset.height };
+}
 
 /** Absolute location of a path given relative to public/. */
 export function publicFile(path) {
