@@ -1,6 +1,6 @@
 // Generates the app's built-in tracks and pictures under public/. Run with `npm run assets`, which needs
 // jpegtran (Debian's libjpeg-turbo-progs); every draw is seeded, so a re-run gives the same files.
-import { builtInTracks, jpegQuality, keptPart, pictureAssets, publicSizeLimit } from './assets/asset-paths.mjs';
+import { builtInTracks, jpegQuality, pictureAssets, publicSizeLimit } from './assets/asset-paths.mjs';
 import { drawings } from './assets/drawings.mjs';
 import { encodeJpeg, encodePng } from './assets/encode-image.mjs';
 import { makeTrack } from './assets/make-track.mjs';
@@ -20,10 +20,9 @@ builtInTracks().forEach((track, index) => {
 
 for (const asset of pictureAssets) {
   const raster = drawings[asset.drawing](asset);
-  const part = keptPart(asset);
-  const bytes = asset.format === 'png' ? encodePng(raster) : recodeJpeg(encodeJpeg(raster, jpegQuality), part);
+  const bytes = asset.format === 'png' ? encodePng(raster) : recodeJpeg(encodeJpeg(raster, jpegQuality));
   writePublicFile(asset.path, bytes);
-  console.log(`${asset.path}  ${part.width}x${part.height}  ${kilobytes(bytes.length)}`);
+  console.log(`${asset.path}  ${asset.width}x${asset.height}  ${kilobytes(bytes.length)}`);
 }
 
 const total = publicTotalSize();

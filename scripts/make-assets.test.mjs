@@ -2,14 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
-import {
-  builtInTracks,
-  jpegQuality,
-  keptPart,
-  pictureAssets,
-  publicFile,
-  publicSizeLimit,
-} from './assets/asset-paths.mjs';
+import { builtInTracks, jpegQuality, pictureAssets, publicFile, publicSizeLimit } from './assets/asset-paths.mjs';
 import { checkMp3 } from './assets/check-mp3.mjs';
 import { drawings } from './assets/drawings.mjs';
 import { encodeJpeg } from './assets/encode-image.mjs';
@@ -68,26 +61,15 @@ describe('committed pictures', () => {
   );
 });
 
-/** The pixels of `part` of a decoded picture, row by row. */
-function pixelsOf({ width, data }, part) {
-  const rows = [];
-  for (let y = part.y; y < part.y + part.height; y += 1) {
-    rows.push(data.subarray((y * width + part.x) * 4, (y * width + part.x + part.width) * 4));
-  }
-  return Buffer.concat(rows);
-}
-
 describe('committed JPEG pictures', () => {
-  // The files are coded more tightly than the encoder codes them, and some are cut to what their slot shows;
-  // neither may change a pixel of what the slot shows.
+  // The files are coded more tightly than the encoder codes them, which may not change a pixel.
   it.each(pictureAssets.filter((asset) => asset.format === 'jpeg').map((asset) => [asset.path, asset]))(
-    '%s decodes to the pixels of its drawing, in the part its file keeps',
+    '%s decodes to the pixels of its drawing',
     (_path, asset) => {
       const drawn = jpeg.decode(encodeJpeg(drawings[asset.drawing](asset), jpegQuality));
       const committed = jpeg.decode(readFileSync(publicFile(asset.path)));
-      const part = keptPart(asset);
-      expect([committed.width, committed.height]).toEqual([part.width, part.height]);
-      expect(pixelsOf(committed, { ...part, x: 0, y: 0 }).equals(pixelsOf(drawn, part))).toBe(true);
+      expect([committed.width, committed.height]).toEqual([asset.width, asset.height]);
+      expect(Buffer.from(committed.data).equals(Buffer.from(drawn.data))).toBe(true);
     },
   );
 });

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { squareSlotPart } from './recode-jpeg.mjs';
 
 const projectDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -25,9 +24,7 @@ export function builtInTracks() {
 
 /**
  * The pictures the app shows, each with the drawing that makes it.
- * `format` decides the encoder; sizes follow where the picture is shown. `slot: 'square'` marks a picture
- * drawn for a square card that it covers (the dashboard's carousel), where only its middle ever shows: the
- * file keeps just that part.
+ * `format` decides the encoder; sizes follow where the picture is shown.
  */
 export const pictureAssets = [
   {
@@ -57,7 +54,6 @@ export const pictureAssets = [
     width: 400,
     height: 300,
     format: 'jpeg',
-    slot: 'square',
   },
   {
     path: 'downloaded_assets/nativeadcard_1627027704_7449683f24/file_1628180415788.jpg',
@@ -66,7 +62,6 @@ export const pictureAssets = [
     width: 400,
     height: 300,
     format: 'jpeg',
-    slot: 'square',
   },
   {
     path: 'downloaded_assets/nativeadcard_1627027837_53b7886f3b/file_1628180415789.jpg',
@@ -92,11 +87,6 @@ export const pictureAssets = [
     format: 'png',
   },
 ];
-
-/** The part of a picture that its file keeps: the whole drawing, or the middle that a square slot shows. */
-export function keptPart(asset) {
-  return asset.slot === 'square' ? squareSlotPart(asset) : { x: 0, y: 0, width: asset.width, height: asset.height };
-}
 
 /** Absolute location of a path given relative to public/. */
 export function publicFile(path) {
