@@ -51,8 +51,29 @@ export function charactersByFace(texts, faces) {
 
 const quoted = (family) => `"${family.replace(/["\\]/g, '\\$&')}"`;
 
+/**
+ * `css` with `rewrite` applied to all but its `@keyframes` rules, which the picture's styles hold whole
+ * and which may animate elements of the page outside the picture.
+ */
+function outsideKeyframes(css, rewrite) {
+  const start = css.search(/@(?:-webkit-)?keyframes\b/);
+  if (start === -1) return rewrite(css);
+  let depth = 0;
+  let end = css.indexOf('{', start);
+  do {
+    if (css[end] === '{') depth += 1;
+    if (css[end] === '}') depth -= 1;
+    end += 1;
+  } while (depth > 0 && end < css.length);
+  return rewrite(css.slice(0, start)) + css.slice(start, end) + outsideKeyframes(css.slice(end), rewrite);
+}
+
 /** `css` with every `font-family` naming the start family of each of `families` in that family's place. */
 export function inStartFamilies(css, families) {
+  return outsideKeyframes(css, (rules) => rulesInStartFamilies(rules, families));
+}
+
+function rulesInStartFamilies(css, families) {
   return css.replace(/(font-family\s*:\s*)([^;}]+)/g, (_, property, value) => {
     const seen = new Set();
     const names = (value.match(/"[^"]*"|'[^']*'|[^,]+/g) ?? []).flatMap((token) => {

@@ -56,6 +56,13 @@ describe('inStartFamilies', () => {
         '.b { font-family: "Roboto Start", sans-serif } .c { font-family: Georgia, serif; }',
     );
   });
+
+  it('leaves keyframes alone, which may animate text outside the picture', () => {
+    const css = `@keyframes due { from, to { font-family: Roboto; } } .a { font-family: Roboto; }`;
+    expect(inStartFamilies(css, new Set(['Roboto']))).toBe(
+      '@keyframes due { from, to { font-family: Roboto; } } .a { font-family: "Roboto Start"; }',
+    );
+  });
 });
 
 describe('withStartScreenFaces', () => {
