@@ -83,8 +83,11 @@ export function faceDrawing(faces, { fontFamily, fontWeight, fontStyle }, charac
     Number(fontWeight),
     ofStyle.map((face) => face.weight),
   )[0];
+  return ofStyle.filter((face) => face.weight === weight).findLast((face) => covers(face, character));
+}
+
+/** Whether a face's `unicode-range` holds `character`. */
+export function covers(face, character) {
   const codePoint = character.codePointAt(0);
-  return ofStyle
-    .filter((face) => face.weight === weight)
-    .findLast((face) => face.ranges.some(([first, last]) => codePoint >= first && codePoint <= last));
+  return face.ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
-import { faceDrawing, fontFamilyNames, servedFontFaces } from './font-faces.mjs';
+import { covers, faceDrawing, fontFamilyNames, servedFontFaces } from './font-faces.mjs';
 
 // The start-screen picture is drawn in faces of its own: for each face of the page it draws with, a copy
 // holding only the glyphs it draws, a few kilobytes where the whole face is over twenty. The picture names
@@ -21,11 +21,6 @@ export const startFamily = (family) => `${family} Start`;
 const alwaysKept = [...new Set(' …THEZOCQSHEZLOCUSfijkdbhuvxzoescnrxzoescpqgjyoO0')];
 
 const fontPreload = /[ \t]*<link\s[^>]*\bas="font"[^>]*>\n?/g;
-
-const covers = (face, character) => {
-  const codePoint = character.codePointAt(0);
-  return face.ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
-};
 
 /**
  * For each of `faces` that the picture draws text in, the characters it draws in it.

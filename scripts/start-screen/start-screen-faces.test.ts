@@ -2,7 +2,7 @@
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { servedFontFaces } from './font-faces.mjs';
+import { covers, servedFontFaces } from './font-faces.mjs';
 import { charactersByFace, inStartFamilies, withStartScreenFaces } from './start-screen-faces.mjs';
 
 const lato = '"Lato", "Lato Start", "Lato Fallback", system-ui, sans-serif';
@@ -113,10 +113,8 @@ describe('withStartScreenFaces', () => {
     ]);
     const [declared] = servedFontFaces(html).filter((face) => face.family === 'Lato Start');
     expect(declared).toMatchObject({ weight: 400, style: 'normal', display: 'swap', href: `/assets/${startFace}` });
-    const covered = (character: string) =>
-      declared.ranges.some(([first, last]) => character.codePointAt(0)! >= first && character.codePointAt(0)! <= last);
-    expect([...'Velmora …'].every(covered)).toBe(true);
-    expect(covered('w')).toBe(false);
+    expect([...'Velmora …'].every((character) => covers(declared, character))).toBe(true);
+    expect(covers(declared, 'w')).toBe(false);
 
     expect(drawn.styles).toBe('.h1 { font-family: "Lato Start", "Lato Fallback", system-ui, sans-serif; }');
     expect(drawn.markup).toBe(
