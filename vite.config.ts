@@ -40,8 +40,14 @@ export default defineConfig(({ mode }) => ({
             { name: 'start', test: /src[\\/]app[\\/]main\.ts$/, includeDependenciesRecursively: true },
             // What the page runs before the app's code, which it asks for once the start screen's picture has
             // painted. It goes first, so that what it shares with the app stays here and the page does not
-            // load the app's chunk at once to reach it.
-            { name: 'boot', test: /src[\\/]app[\\/]entry\.ts$/, includeDependenciesRecursively: true, priority: 1 },
+            // load the app's chunk at once to reach it. It takes Vite's module-preload polyfill too, which would
+            // otherwise stay behind as an entry chunk of its own: the page asks for one script, not two.
+            {
+              name: 'boot',
+              test: /src[\\/]app[\\/]entry\.ts$|modulepreload-polyfill/,
+              includeDependenciesRecursively: true,
+              priority: 1,
+            },
           ],
         },
       },
