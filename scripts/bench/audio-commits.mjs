@@ -74,17 +74,25 @@ async function busyTimes(cdp) {
   );
 }
 
-/** Records every response the page receives from now on: its path, how often, and the bytes that came over the wire. */
+/**
+ * Records every file the page and its workers fetch from the app's own server from now on: by path, how
+ * often it came over the network and how often the browser's cache answered, and the bytes that came.
+ */
 function recordDownloads(page, origin) {
   const downloads = new Map();
   page.on('requestfinished', async (request) => {
     const url = new URL(request.url());
     // Blob addresses are the app's own artwork files, written in memory: nothing comes over the wire.
     if (url.protocol === 'blob:' || url.origin !== origin) return;
-    const sizes = await request.sizes().catch(() => null);
-    const seen = downloads.get(url.pathname) ?? { requests: 0, bytes: 0 };
-    seen.requests += 1;
-    seen.bytes += sizes === null ? 0 : sizes.responseBodySize + sizes.responseHeadersSize;
+    const sizes = await request.sizes();
+    const seen = downloads.get(url.pathname) ?? { requests: 0, cached: 0, bytes: 0 };
+    // A reply the cache gave has no body size of its own.
+    if (sizes.responseBodySize > 0) {
+      seen.requests += 1;
+      seen.bytes += sizes.responseBodySize + sizes.responseHeadersSize;
+    } else {
+      seen.cached += 1;
+    }
     downloads.set(url.pathname, seen);
   });
   return downloads;
@@ -136,8 +144,8 @@ function printDownloads(downloads) {
   console.log(`\nDownloaded from the tap on Play on: ${(total / 1024).toFixed(0)} KB`);
   console.log(
     table([
-      ['path', 'requests', 'KB'],
-      ...rows.map(([path, seen]) => [path, seen.requests, (seen.bytes / 1024).toFixed(1)]),
+      ['path', 'over the network', 'from the cache', 'KB'],
+      ...rows.map(([path, seen]) => [path, seen.requests, seen.cached, (seen.bytes / 1024).toFixed(1)]),
     ]),
   );
   console.log('');
