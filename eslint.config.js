@@ -5,7 +5,10 @@ import tseslint from 'typescript-eslint';
 
 // Imports point one way: app wires everything; features use core, the platform and the configuration model;
 // core uses the platform and the configuration model; the platform uses nothing of ours. Only app reads this
-// build's values in config/built-in. Paths are matched as written, so each pattern climbs out with "../".
+// build's values in config/built-in. The shared test support of src/testing serves every folder's tests, so it
+// reaches no feature and no wiring: a feature's tests build core's services there and their feature's own in
+// the feature's testing folder, which the feature's rules cover. Paths are matched as written, so each
+// pattern climbs out with "../".
 const features = ['home', 'audio', 'video', 'shop', 'services'];
 
 /** An import of one of `folders` directly under src/, from anywhere below src/. */
@@ -38,6 +41,15 @@ const importDirections = [
       [srcFolderImport(['app', ...features]), 'The configuration model is plain data under core: it knows no feature.'],
       ['^\\./built-in(/|$)', "The configuration model never reads this build's values."],
       [builtInImport, "The configuration model never reads this build's values."],
+    ]),
+  },
+  {
+    files: ['src/testing/**/*.{ts,tsx}'],
+    rules: restrictImports([
+      [
+        srcFolderImport(['app', ...features]),
+        "Shared test support knows no feature and no wiring: a feature's own test support lives in its testing folder.",
+      ],
     ]),
   },
   ...features.map((feature) => ({

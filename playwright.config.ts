@@ -7,6 +7,9 @@ const appUrl = `http://127.0.0.1:${e2ePorts.app}/`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  globalSetup: './e2e/support/print-chromium-version.ts',
+  // A focused test left in by mistake would make a CI run pass on a part of the suite.
+  forbidOnly: Boolean(process.env.CI),
   // Playwright empties its output folder on every run; a folder of its own keeps the unit report
   // that Vitest wrote beside it earlier in `npm test`.
   outputDir: 'test-results/e2e-output',

@@ -2,8 +2,12 @@ import { expect, test } from './support/test';
 import { collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
 
 test.describe('app start', () => {
-  test('opens on the dashboard at phone size without errors', async ({ page }) => {
+  test('opens on the dashboard at phone size without errors, never fetching the crash reporter it has no DSN for', async ({
+    page,
+  }) => {
     const errors = collectPageErrors(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
 
     await page.goto('./');
 
@@ -12,6 +16,7 @@ test.describe('app start', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
+    expect(requested.filter((path) => path.includes('crash-reports'))).toEqual([]);
     await page.screenshot({ path: screenshotPath('dashboard-start.png') });
   });
 });

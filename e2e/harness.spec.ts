@@ -17,6 +17,19 @@ async function fetchFromPage(page: Page, url: string, init?: RequestInit) {
   );
 }
 
+/** Opens a page whose own policy blocks its one picture, and waits until the browser has reported it. */
+async function breakImagePolicy(page: Page): Promise<void> {
+  await page.route('**/policy-check.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<meta http-equiv="Content-Security-Policy" content="img-src 'none'"><img alt="blocked" src="/blocked.png">`,
+    }),
+  );
+  await page.goto('./policy-check.html');
+  await expect(page.getByRole('img', { name: 'blocked' })).toBeAttached();
+  await page.waitForLoadState('load');
+}
+
 test.describe('the fakes harness', () => {
   test('a request to a host of .env.e2e reaches the fake and is read back in order', async ({ page, fakes }) => {
     const reply = await fetchFromPage(page, 'https://events.test/harness/check?b=2&a=1&b=3', {
@@ -70,14 +83,23 @@ test.describe('the fakes harness', () => {
 
   test('a Content-Security-Policy violation fails the test', async ({ page }) => {
     test.fail(true, 'the fixture must fail this test for the picture its policy blocks');
-    await page.route('**/policy-check.html', (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<meta http-equiv="Content-Security-Policy" content="img-src 'none'"><img alt="blocked" src="/blocked.png">`,
-      }),
-    );
-    await page.goto('./policy-check.html');
-    await expect(page.getByRole('img', { name: 'blocked' })).toBeAttached();
-    await page.waitForLoadState('load');
+    await breakImagePolicy(page);
+  });
+});
+
+test.describe('a test that declares the policy violation it expects', () => {
+  test.use({ expectedPolicyViolations: ['img-src'] });
+
+  test('passes with that violation', async ({ page }) => {
+    await breakImagePolicy(page);
+  });
+});
+
+test.describe('a test that declares another policy violation', () => {
+  test.use({ expectedPolicyViolations: ['script-src-attr'] });
+
+  test('still fails for the one it did not declare', async ({ page }) => {
+    test.fail(true, 'the fixture must fail this test: its declaration names another directive');
+    await breakImagePolicy(page);
   });
 });

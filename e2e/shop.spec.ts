@@ -10,16 +10,18 @@ function topPage(page: Page) {
   return page.locator('#root > div[style*="position: absolute"]:not([hidden])').last();
 }
 
-/** Searches the dashboard for the tour shirt and opens its hit; the product page may still be loading. */
-async function searchTourShirt(page: Page) {
+/** Searches the dashboard and opens the product hit of that title; the product page may still be loading. */
+async function searchProduct(page: Page, query: string, title: string) {
   await page.goto('./');
   await expect.poll(() => visibleRoute(page)).toBe(dashboardRoute);
   const dashboard = topPage(page);
   await dashboard.getByRole('button', { name: 'Search' }).click();
-  await dashboard.getByPlaceholder('Search').fill('shirt');
-  await dashboard.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Tour shirt' }).click();
+  await dashboard.getByPlaceholder('Search').fill(query);
+  await dashboard.getByRole('list', { name: 'Search results' }).getByRole('button', { name: title }).click();
   return topPage(page);
 }
+
+const searchTourShirt = (page: Page) => searchProduct(page, 'shirt', 'Tour shirt');
 
 async function openTourShirt(page: Page) {
   const product = await searchTourShirt(page);
@@ -110,21 +112,25 @@ test.describe('product screen', () => {
     await expect(product.getByRole('button', { name: 'NOT IN STOCK' })).toBeDisabled();
   });
 
-  test('the store’s description shows, but its script and error handler never run', async ({ page }) => {
-    const product = await openTourShirt(page);
-    const description = product.getByTestId('product-description');
-    await expect(description.getByRole('heading', { name: 'Soft cotton' })).toBeVisible();
-    await expect(description.getByText('Printed for the tour.')).toBeVisible();
-    await expect(description.locator('img')).toHaveCount(1);
-    await expect
-      .poll(() => description.locator('img').evaluate((image: HTMLImageElement) => image.complete))
-      .toBe(true);
-    const ran = await page.evaluate(() => {
-      const flags = window as unknown as Record<string, unknown>;
-      return [flags.__descriptionScriptRan, flags.__descriptionHandlerRan];
+  test.describe('with a hostile description', () => {
+    // Chromium reports the inline handler as soon as the sanitiser parses the markup, though it never runs.
+    test.use({ expectedPolicyViolations: ['script-src-attr'] });
+
+    test('the store’s description shows, but its script and error handler never run', async ({ page }) => {
+      const description = (await searchProduct(page, 'zine', 'Fan zine')).getByTestId('product-description');
+      await expect(description.getByRole('heading', { name: 'Hand stapled' })).toBeVisible();
+      await expect(description.getByText('Notes from the road.')).toBeVisible();
+      await expect(description.locator('img')).toHaveCount(1);
+      await expect
+        .poll(() => description.locator('img').evaluate((image: HTMLImageElement) => image.complete))
+        .toBe(true);
+      const ran = await page.evaluate(() => {
+        const flags = window as unknown as Record<string, unknown>;
+        return [flags.__descriptionScriptRan, flags.__descriptionHandlerRan];
+      });
+      expect(ran).toEqual([undefined, undefined]);
+      await expect(description.locator('script, [onerror]')).toHaveCount(0);
     });
-    expect(ran).toEqual([undefined, undefined]);
-    await expect(description.locator('script, [onerror]')).toHaveCount(0);
   });
 
   test('a recommended card opens its product, and back returns with the picks kept', async ({ page }) => {

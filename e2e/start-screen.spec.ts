@@ -65,6 +65,10 @@ test.describe('the start screen before its code runs', () => {
     await expect(page.locator(picture).getByText('Categories', { exact: true })).toBeVisible();
     await expect(page.locator(picture).getByText('MV', { exact: true }).first()).toBeVisible();
     await expect(page.locator('#root')).toBeEmpty();
+    // No ad has loaded before the code runs: the picture holds the banner's slot, empty.
+    await expect(page.locator(picture).getByTestId('banner-slot')).toBeVisible();
+    await expect(page.locator(picture).getByText(/^Test (banner|native ad)$/)).toHaveCount(0);
+    await expect(page.locator(picture).locator('[data-test-ad-creative]')).toHaveCount(0);
     await expect.poll(() => pictureTypes.length).toBeGreaterThan(0);
     const drawnBeforeCode = await placedTexts(page, picture);
     await page.screenshot({ path: screenshotPath('start-screen-before-code.png') });
@@ -93,8 +97,9 @@ test.describe('the start screen before its code runs', () => {
   });
 
   test('is, pixel for pixel, what the app first draws', async ({ page }) => {
-    // With the page's timers and frames held, the app stops at its first screen: the ads it asks for in a
-    // later frame never come.
+    // With the page's timers and frames held, the app stops at its first screen: the native ads it asks for in
+    // a later frame never come. The browser's test banner fills its slot at once, where the picture shows it
+    // empty, so the slot is left out of both pictures.
     await page.clock.install({ time: new Date('2026-01-01T00:00:00Z') });
     await page.clock.pauseAt(new Date('2026-01-01T00:00:01Z'));
     const release = await holdStartCode(page);
@@ -103,14 +108,15 @@ test.describe('the start screen before its code runs', () => {
     // The load event waits for the picture's pictures; the app's code is not part of it.
     await page.waitForLoadState('load');
     await page.evaluate(() => document.fonts.ready);
-    const beforeCode = await page.screenshot({ animations: 'disabled' });
+    const bannerSlot = page.getByTestId('banner-slot');
+    const beforeCode = await page.screenshot({ animations: 'disabled', mask: [bannerSlot] });
 
     release();
     await expect(page.locator(picture)).toHaveCount(0);
     await expect.poll(() => visibleRoute(page)).toBe(dashboard);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
-    const drawnByApp = await page.screenshot({ animations: 'disabled' });
+    const drawnByApp = await page.screenshot({ animations: 'disabled', mask: [bannerSlot] });
     expect(drawnByApp.equals(beforeCode)).toBe(true);
   });
 });

@@ -22,13 +22,18 @@ function isExecutableFile(path) {
   return stat !== undefined && stat.isFile() && (stat.mode & 0o111) !== 0;
 }
 
+/** What to tell someone whose machine has no Chromium the tools can find. */
+export const NO_CHROMIUM_HINT =
+  'set CHROMIUM_PATH to a Chromium binary, or put chromium on PATH (on Debian: apt-get install chromium)';
+
 /**
  * The Chromium binary to drive: `CHROMIUM_PATH` when set, else the first `chromium` or
- * `chromium-browser` on PATH. Throws a message that says how to provide one.
+ * `chromium-browser` on PATH, else undefined. A `CHROMIUM_PATH` that names no executable file is a
+ * mistake to fix, not a machine without a browser, so it throws.
  * @param {Record<string, string | undefined>} [env]
- * @returns {string}
+ * @returns {string | undefined}
  */
-export function chromiumPath(env = process.env) {
+export function findChromium(env = process.env) {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (isExecutableFile(configured)) return configured;
@@ -41,8 +46,16 @@ export function chromiumPath(env = process.env) {
       if (isExecutableFile(candidate)) return candidate;
     }
   }
-  throw new Error(
-    'No Chromium found: set CHROMIUM_PATH to a Chromium binary, or put chromium on PATH ' +
-      '(on Debian: apt-get install chromium).',
-  );
+  return undefined;
+}
+
+/**
+ * The Chromium binary to drive, as `findChromium` finds it. Throws a message that says how to provide one.
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {string}
+ */
+export function chromiumPath(env = process.env) {
+  const found = findChromium(env);
+  if (found === undefined) throw new Error(`No Chromium found: ${NO_CHROMIUM_HINT}.`);
+  return found;
 }

@@ -3,7 +3,7 @@ import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { chromiumPath } from './chromium-path.mjs';
+import { chromiumPath, findChromium } from './chromium-path.mjs';
 
 describe('chromiumPath', () => {
   let root;
@@ -52,7 +52,8 @@ describe('chromiumPath', () => {
     expect(chromiumPath({ PATH: path('first', 'second', 'third') })).toBe(browser);
   });
 
-  it('says how to provide a browser when none is found', () => {
+  it('finds none on a PATH without one, and then says how to provide a browser', () => {
+    expect(findChromium({ PATH: path('empty') })).toBeUndefined();
     expect(() => chromiumPath({ PATH: path('empty') })).toThrow(/CHROMIUM_PATH.*apt-get install chromium/);
     expect(() => chromiumPath({})).toThrow(/CHROMIUM_PATH/);
   });

@@ -41,10 +41,16 @@ async function forwardToFakes(route: Route, session: string): Promise<void> {
   await route.fulfill({ response }).catch(ignoreClosed);
 }
 
+/** A Content-Security-Policy report from a page: the directive it broke and a line that says where. */
+interface PolicyViolation {
+  readonly directive: string;
+  readonly report: string;
+}
+
 /** Wires a context to the fakes and collects what must fail the test. */
 async function guardContext(context: BrowserContext, session: string) {
   const outsideRequests: string[] = [];
-  const policyViolations: string[] = [];
+  const policyViolations: PolicyViolation[] = [];
   await context.route('**/*', async (route) => {
     const url = route.request().url();
     switch (requestKind(url, appOrigin, fakeHosts)) {
@@ -57,24 +63,38 @@ async function guardContext(context: BrowserContext, session: string) {
         return route.abort('blockedbyclient').catch(ignoreClosed);
     }
   });
-  await context.exposeBinding(cspBinding, (_source, report: string) => {
-    policyViolations.push(report);
+  await context.exposeBinding(cspBinding, (_source, violation: PolicyViolation) => {
+    policyViolations.push(violation);
   });
   await context.addInitScript((binding) => {
     document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as Record<string, (text: string) => void>)[binding];
-      report(`${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} on ${event.documentURI}`);
+      const report = (window as unknown as Record<string, (violation: PolicyViolation) => void>)[binding];
+      report({
+        directive: event.effectiveDirective,
+        report: `${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} on ${event.documentURI}`,
+      });
     });
   }, cspBinding);
   return { outsideRequests, policyViolations };
 }
 
+/** What a test may declare with `test.use`. */
+interface HarnessOptions {
+  /**
+   * Policy directives whose violations this test expects and that do not fail it: only for a test that
+   * feeds hostile markup on purpose, since Chromium reports an inline handler as soon as such markup is
+   * parsed, even into an inert document where it never runs.
+   */
+  expectedPolicyViolations: readonly string[];
+}
+
 /**
  * Playwright's `test` for every end-to-end test of the app: its pages reach the hosts of
  * `.env.e2e` only as the local fakes, and a test fails if its page sends a request anywhere else
- * or breaks the Content-Security-Policy.
+ * or breaks the Content-Security-Policy in a way it did not declare.
  */
-export const test = base.extend<{ fakes: FakesClient }>({
+export const test = base.extend<HarnessOptions & { fakes: FakesClient }>({
+  expectedPolicyViolations: [[], { option: true }],
   // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern even when empty.
   // eslint-disable-next-line no-empty-pattern
   fakes: async ({}, provide, testInfo) => {
@@ -82,14 +102,16 @@ export const test = base.extend<{ fakes: FakesClient }>({
     await fakes.reset();
     await provide(fakes);
   },
-  context: async ({ context, fakes }, provide) => {
+  context: async ({ context, fakes, expectedPolicyViolations }, provide) => {
     const guard = await guardContext(context, fakes.session);
     await provide(context);
     // A violation is reported in a task of its own; one round trip per page lets the last ones arrive.
     await Promise.all(context.pages().map((page) => page.evaluate(() => undefined).catch(ignoreClosed)));
     const faults = [
       ...guard.outsideRequests.map((request) => `request outside the machine: ${request}`),
-      ...guard.policyViolations.map((violation) => `Content-Security-Policy: ${violation}`),
+      ...guard.policyViolations
+        .filter((violation) => !expectedPolicyViolations.includes(violation.directive))
+        .map((violation) => `Content-Security-Policy: ${violation.report}`),
     ];
     if (faults.length > 0) throw new Error(faults.join('\n'));
   },

@@ -1,7 +1,7 @@
 /* global window, document, MutationObserver, CSSStyleRule, CSSGroupingRule -- the functions handed to the page run there. */
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
+import { CHROMIUM_ARGS } from '../chromium-path.mjs';
 import { phone } from '../phone.mjs';
 import { fileFor } from '../serve-folder.mjs';
 
@@ -15,6 +15,9 @@ const heldTime = new Date('2026-01-01T00:00:00Z');
 const quietChecks = 3;
 const quietCheckMs = 250;
 const drawTimeoutMs = 20_000;
+// What the browser's ads client draws into the ad slots (src/platform/mobile-ads-web-creatives.ts). A phone
+// shows the picture before any ad has loaded, so the slots are drawn empty, as they then are.
+const adCreatives = '[data-test-ad-creative]';
 
 const wait = (ms) => new Promise((done) => setTimeout(done, ms));
 
@@ -40,8 +43,9 @@ async function untilQuiet(page) {
   }
 }
 
-function readStartScreen() {
+function readStartScreen(adCreatives) {
   const root = document.getElementById('root');
+  for (const creative of root.querySelectorAll(adCreatives)) creative.remove();
   // The picture takes no input, so rules for states it never shows (hover, focus, disabled) and for parts
   // it does not hold are left out. A rule for a pseudo-element counts as one for its element, which is
   // what a selector can find; a rule whose selector cannot be tested here is kept.
@@ -90,11 +94,12 @@ function fromSiteRoot(startScreen, origin) {
  * Opens a built app in Chromium on the phone, with nothing outside the build reachable, and reads what its
  * start screen first draws into #root and the style rules it is drawn with. Fails when the page throws.
  * @param {string} folder the built app
+ * @param {string} executablePath the Chromium to draw it in
  * @returns {Promise<{ markup: string, styles: string }>}
  */
-export async function captureStartScreen(folder) {
+export async function captureStartScreen(folder, executablePath) {
   const site = resolve(folder);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext(phone);
     await context.route('**/*', (route) => {
@@ -115,7 +120,7 @@ export async function captureStartScreen(folder) {
     await page.waitForLoadState('networkidle');
     await untilQuiet(page);
     if (errors.length > 0) throw new Error(`The start screen threw while it was drawn: ${errors[0].stack}`);
-    return fromSiteRoot(await page.evaluate(readStartScreen), siteOrigin);
+    return fromSiteRoot(await page.evaluate(readStartScreen, adCreatives), siteOrigin);
   } finally {
     await browser.close();
   }

@@ -12,10 +12,32 @@ const root = resolve(import.meta.dirname, '..', '..');
 const unreadSetting = ['VITE_CI_DEPLOY_TOKEN', 'unread-setting-7c41e9b2'] as const;
 const eventServiceHost = ['VITE_EVENT_SERVICE_HOST', 'events.build-check.test'] as const;
 
+/** The directives of the Content-Security-Policy a built page carries. */
+function pagePolicy(html: string): string[] | undefined {
+  return /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1].split('; ');
+}
+
+// What every build's page forbids, whatever its settings: scripts from elsewhere or inline, plugins, a
+// base address of its own, and form submissions, which would take the whole app to another page.
+const fixedDirectives = ["script-src 'self'", "object-src 'none'", "base-uri 'none'", "form-action 'none'"];
+
 function filesUnder(folder: string): string[] {
   return readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Builds the app in `mode` into `outDir`, with `settings` added to the environment for the build. */
+async function buildApp(outDir: string, mode: string, settings: Record<string, string> = {}): Promise<void> {
+  const saved = { ...process.env };
+  // The test runner's own NODE_ENV would give a development build.
+  process.env.NODE_ENV = 'production';
+  Object.assign(process.env, settings);
+  try {
+    await build({ root, mode, configFile: join(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir } });
+  } finally {
+    process.env = saved;
+  }
 }
 
 describe('the production build', () => {
@@ -24,16 +46,7 @@ describe('the production build', () => {
   let served: string[] = [];
 
   beforeAll(async () => {
-    const saved = { ...process.env };
-    // The test runner's own NODE_ENV would give a development build.
-    process.env.NODE_ENV = 'production';
-    process.env[unreadSetting[0]] = unreadSetting[1];
-    process.env[eventServiceHost[0]] = eventServiceHost[1];
-    try {
-      await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir } });
-    } finally {
-      process.env = saved;
-    }
+    await buildApp(outDir, 'production', Object.fromEntries([unreadSetting, eventServiceHost]));
     served = filesUnder(outDir);
   }, 120_000);
 
@@ -53,18 +66,30 @@ describe('the production build', () => {
 
   it("lets the page connect to its own origin and the settings' hosts only", () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
-    expect(policy?.split('; ')).toEqual(
+    expect(pagePolicy(html)).toEqual(
       expect.arrayContaining([
-        "script-src 'self'",
-        "object-src 'none'",
-        "base-uri 'none'",
-        `connect-src 'self' https://${eventServiceHost[1]} https://www.googleapis.com https://example.com`,
+        ...fixedDirectives,
+        `connect-src 'self' https://${eventServiceHost[1]} https://www.googleapis.com`,
         "frame-src 'self' https://www.youtube.com",
         "img-src 'self' blob: data: https://i.ytimg.com",
       ]),
     );
     // The policy must come before any script it governs.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+  });
+});
+
+describe.each(['e2e', 'native'])('the %s build', (mode) => {
+  const folder = mkdtempSync(join(tmpdir(), `build-${mode}-`));
+  const outDir = join(folder, 'dist');
+
+  beforeAll(() => buildApp(outDir, mode), 120_000);
+
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('carries the same fixed policy', () => {
+    expect(pagePolicy(readFileSync(join(outDir, 'index.html'), 'utf8'))).toEqual(
+      expect.arrayContaining(fixedDirectives),
+    );
   });
 });

@@ -1,6 +1,5 @@
 import type { Plugin } from 'vite';
 import {
-  defaultHostLookupProbeHost,
   defaultVideoApiHost,
   defaultVideoEmbedHost,
   defaultVideoThumbnailHost,
@@ -27,7 +26,8 @@ export const policyHostSettings: readonly PolicyHostSetting[] = [
   { directive: 'connect-src', setting: 'VITE_SHOP_DOMAIN', source: (domain) => httpsHost(domain.replace(/\/+$/, '')) },
   { directive: 'img-src', setting: 'VITE_SHOP_IMAGE_HOST' },
   { directive: 'connect-src', setting: 'VITE_VIDEO_API_HOST', fallback: defaultVideoApiHost },
-  { directive: 'connect-src', setting: 'VITE_HOST_LOOKUP_PROBE_HOST', fallback: defaultHostLookupProbeHost },
+  // Left empty, the probe looks up the video API's host, which the line above lets in.
+  { directive: 'connect-src', setting: 'VITE_HOST_LOOKUP_PROBE_HOST' },
   { directive: 'frame-src', setting: 'VITE_VIDEO_EMBED_HOST', fallback: defaultVideoEmbedHost },
   { directive: 'img-src', setting: 'VITE_VIDEO_THUMBNAIL_HOST', fallback: defaultVideoThumbnailHost },
   // Analytics, in a build that sets its measurement id: the tag script it loads, its configuration and

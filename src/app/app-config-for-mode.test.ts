@@ -7,13 +7,13 @@ describe('the configuration of each build', () => {
     expect(buildConfigForMode('android').screens.some((module) => module instanceof ProductScreenModule)).toBe(false);
   });
 
-  it('adds one searchable product screen for the end-to-end build, keeping every other screen', () => {
+  it('adds searchable product screens for the end-to-end build, keeping every other screen', () => {
     const shipped = buildConfigForMode('android');
     const e2e = buildE2eAppConfig('android');
     const products = e2e.screens.filter((module) => module instanceof ProductScreenModule);
-    expect(products).toHaveLength(1);
-    expect(products[0].config.searchWords.length).toBeGreaterThan(0);
-    expect(e2e.screens.slice(0, -1)).toEqual(shipped.screens);
+    expect(products.map((module) => module.config.title)).toEqual(['Tour shirt', 'Fan zine']);
+    expect(products.every((module) => module.config.searchWords.length > 0)).toBe(true);
+    expect(e2e.screens.slice(0, shipped.screens.length)).toEqual(shipped.screens);
     expect(e2e.startRoute).toBe(shipped.startRoute);
   });
 });

@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { routes } from '../config/built-in/routes';
-import { createTestServices } from '../testing/render-with-app';
+import { createFakePlatform } from '../platform/platform-fake';
 import { AppRoot } from './app-root';
 import { CrashReportQueue } from './crash-report-queue';
 import { buildRouteTable } from './route-table';
 import { buildModuleScreen } from './screen-builders';
+import { createFakeStartupServices } from './testing/fake-startup-dependencies';
 
 describe('route table', () => {
   it('has one route per configured screen, a later module replacing an earlier one with the same route', () => {
@@ -29,7 +30,7 @@ describe('route table', () => {
 
 describe('AppRoot', () => {
   function renderApp() {
-    const services = createTestServices();
+    const services = createFakeStartupServices(createFakePlatform());
     render(<AppRoot config={buildAppConfig('web')} services={services} crashReports={new CrashReportQueue()} />);
     const visibleRoute = () => document.querySelector('[data-route]:not([hidden])')?.getAttribute('data-route');
     return { services, visibleRoute };

@@ -1,9 +1,8 @@
 import { CssBaseline } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
-import { AudioScope } from '../audio/audio-scope';
-import { settings } from '../config/settings';
 import { AppScope } from '../core/app-scope';
+import { FeatureScopes } from '../core/feature-scopes';
 import { HolderProvider } from '../core/holder-provider';
 import { AppNavigator } from '../core/navigation/app-navigator';
 import { bindBackButton } from '../core/navigation/back-button-binding';
@@ -16,8 +15,7 @@ import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
 import type { RateAppService } from '../services/rate-app/rate-app-service';
 import { RatePromptHost } from '../services/rate-app/rate-prompt-host';
-import { VideoScope, type VideoHosts } from '../video/video-scope';
-import type { ScreenServices } from './app-services';
+import type { ScreenServices } from './dependencies';
 import { CrashReportNavigatorObserver } from './crash-report-navigator-observer';
 import type { CrashReporter } from './crash-report-queue';
 import { onZoneError } from './on-zone-error';
@@ -32,20 +30,18 @@ interface AppRootProps {
   rateApp?: RateAppService;
 }
 
-/** The root view: the app-wide scope, the current-route holder and the application. */
+/** The root view: the app-wide scope, the current-route holder, the feature scopes and the application. */
 export function AppRoot({ config, services, crashReports, rateApp }: AppRootProps) {
   return (
     <AppScope config={config} services={services}>
       <HolderProvider scope={currentRouteScope} create={() => new CurrentRouteHolder(services.platform.orientation)}>
-        <AudioScope services={services.audio}>
+        <FeatureScopes scopes={services.featureScopes}>
           <Application config={config} services={services} crashReports={crashReports} rateApp={rateApp} />
-        </AudioScope>
+        </FeatureScopes>
       </HolderProvider>
     </AppScope>
   );
 }
-
-const videoHosts: VideoHosts = { apiHost: settings.videoApiHost, probeHost: settings.hostLookupProbeHost };
 
 function Application({ config, services, crashReports, rateApp }: AppRootProps) {
   const routeHolder = useCurrentRouteHolder();
@@ -72,9 +68,7 @@ function Application({ config, services, crashReports, rateApp }: AppRootProps) 
     <AppThemeScope theme={config.appTheme}>
       <CssBaseline />
       <SnackBarHost clock={services.platform.clock}>
-        <VideoScope hosts={videoHosts}>
-          <NavigatorHost navigator={navigator} onPageError={reportPageError} />
-        </VideoScope>
+        <NavigatorHost navigator={navigator} onPageError={reportPageError} />
         {rateApp && <RatePromptHost service={rateApp} />}
       </SnackBarHost>
     </AppThemeScope>

@@ -6,6 +6,12 @@ export interface CrashReporter {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
 }
 
+/** The reporter of a build that names no crash-report DSN: it drops every report. */
+export const droppingCrashReporter: CrashReporter = {
+  captureException: () => {},
+  addBreadcrumb: () => {},
+};
+
 type Report = { readonly error: Error } | { readonly breadcrumb: Breadcrumb };
 
 /**

@@ -1,97 +1,64 @@
-import type { AppConfig } from '../config/app-config';
-import { settings, testAdUnits } from '../config/settings';
-import { FakeAnalytics } from '../platform/analytics-fake';
 import { FirebaseAnalytics } from '../platform/analytics-web';
-import { FakeAppLifecycle } from '../platform/app-lifecycle-fake';
 import { WebAppLifecycle } from '../platform/app-lifecycle-web';
-import { FakeAssetBundle } from '../platform/asset-bundle-fake';
 import { WebAssetBundle } from '../platform/asset-bundle-web';
-import { FakeAudioPlayerFactory } from '../platform/audio-player-fake';
 import { WebAudioPlayers } from '../platform/audio-player-web';
-import { FakeAudioTags } from '../platform/audio-tags-fake';
 import { WebAudioTags } from '../platform/audio-tags-web';
-import { FakeDeviceSound } from '../platform/device-sound-fake';
 import { WebDeviceSound } from '../platform/device-sound-web';
-import { FakeMediaSession } from '../platform/media-session-fake';
 import { WebMediaSession } from '../platform/media-session-web';
-import { FakeTempFiles } from '../platform/temp-files-fake';
 import { NativeTempFiles } from '../platform/temp-files-native';
 import { WebTempFiles } from '../platform/temp-files-web';
-import { FakeBackButton } from '../platform/back-button-fake';
 import { WebBackButton } from '../platform/back-button-web';
-import { FakeBrowserHistory } from '../platform/browser-history-fake';
 import { WebBrowserHistory } from '../platform/browser-history-web';
-import { FakeClock } from '../platform/clock-fake';
 import { WebClock } from '../platform/clock-web';
-import { FakeConnectivity } from '../platform/connectivity-fake';
 import { WebConnectivity } from '../platform/connectivity-web';
-import { FakeDeviceInfoReader } from '../platform/device-info-fake';
 import { WebDeviceInfoReader } from '../platform/device-info-web';
-import { FakeEmbeddedPlayerFactory } from '../platform/embedded-player-fake';
 import { WebEmbeddedPlayerFactory } from '../platform/embedded-player-web';
-import { FakeHostLookup } from '../platform/host-lookup-fake';
 import { WebHostLookup } from '../platform/host-lookup-web';
 import { WebHmac } from '../platform/hmac-web';
-import { FakeHttp } from '../platform/http-fake';
 import { WebHttp } from '../platform/http-web';
-import { FakeKeyValueStore } from '../platform/key-value-store-fake';
 import { WebKeyValueStore } from '../platform/key-value-store-web';
-import { FakeMobileAds } from '../platform/mobile-ads-fake';
 import { AdmobMobileAds } from '../platform/mobile-ads-native';
 import { TestMobileAds } from '../platform/mobile-ads-web';
 import type { Platform } from '../platform/platform';
 import { platformName } from '../platform/platform-name';
-import { FakeRuntimePermissions } from '../platform/runtime-permissions-fake';
 import { WebRuntimePermissions } from '../platform/runtime-permissions-web';
-import { FakeScreenOrientation } from '../platform/screen-orientation-fake';
 import { WebScreenOrientation } from '../platform/screen-orientation-web';
-import { FakeTrackingAuthorization } from '../platform/tracking-authorization-fake';
 import { IosTrackingAuthorization } from '../platform/tracking-authorization-native';
 import { WebTrackingAuthorization } from '../platform/tracking-authorization-web';
-import { FakeUrlLauncher } from '../platform/url-launcher-fake';
 import { WebUrlLauncher } from '../platform/url-launcher-web';
-import { FakeVideoDetailsClient } from '../platform/video-details-fake';
-import { WebVideoDetailsClient } from '../platform/video-details-web';
 import { afterFirstPaint } from '../core/after-first-paint';
 import { removeStartScreenSnapshot } from '../core/start-screen-snapshot';
-import { createAppServices, createScreenServices, type StartupServices } from './app-services';
 import { CrashReportQueue } from './crash-report-queue';
-import { createEngagementServices } from './engagement-services';
 import { mountRoot } from './mount-root';
 import type { StartupDependencies } from './startup-dependencies';
-import { RecordingPreAdsCheck } from './testing/recording-pre-ads-check';
-
-/** The platform made of fakes, each typed as its fake so tests can drive and read it. */
-export interface FakePlatform extends Platform {
-  readonly orientation: FakeScreenOrientation;
-  readonly deviceInfo: FakeDeviceInfoReader;
-  readonly keyValueStore: FakeKeyValueStore;
-  readonly appLifecycle: FakeAppLifecycle;
-  readonly tracking: FakeTrackingAuthorization;
-  readonly urlLauncher: FakeUrlLauncher;
-  readonly browserHistory: FakeBrowserHistory;
-  readonly backButton: FakeBackButton;
-  readonly permissions: FakeRuntimePermissions;
-  readonly http: FakeHttp;
-  readonly clock: FakeClock;
-  readonly audioPlayers: FakeAudioPlayerFactory;
-  readonly mediaSession: FakeMediaSession;
-  readonly audioTags: FakeAudioTags;
-  readonly assets: FakeAssetBundle;
-  readonly tempFiles: FakeTempFiles;
-  readonly deviceSound: FakeDeviceSound;
-  readonly connectivity: FakeConnectivity;
-  readonly hostLookup: FakeHostLookup;
-  readonly embeddedPlayers: FakeEmbeddedPlayerFactory;
-  readonly videoDetails: FakeVideoDetailsClient;
-  readonly mobileAds: FakeMobileAds;
-  readonly analytics: FakeAnalytics;
-}
+import { settings as buildSettings, testAdUnits, type Settings } from '../config/settings';
+import { AudioHandlerHolder } from '../audio/audio-handler-holder';
+import { audioFeatureScope, type AudioServices } from '../audio/audio-scope';
+import { audioServiceStarter } from '../audio/audio-service';
+import type { AppServices } from '../core/app-scope';
+import type { FeatureScope } from '../core/feature-scopes';
+import { NavigationGate } from '../core/navigation-gate/navigation-gate';
+import { AdsSdkInitializer } from '../services/ads/ads-sdk-initializer';
+import { BannerAdManager } from '../services/ads/banner-ad-manager';
+import { InterstitialAdManager } from '../services/ads/interstitial-ad-manager';
+import { NativeAdManager } from '../services/ads/native-ad-manager';
+import { pickBannerUnit } from '../services/ads/pick-banner-unit';
+import { pickNativeAdView } from '../services/ads/pick-native-ad-view';
+import { AnalyticsPreferences } from '../services/analytics/analytics-preferences';
+import { AnalyticsSink } from '../services/analytics/analytics-sink';
+import { EventServiceClient } from '../services/event-service/event-service-client';
+import { RateAppService } from '../services/rate-app/rate-app-service';
+import type { ShopSettings } from '../shop/shop-settings';
+import type { ShopScope } from '../shop/state/shop-scope';
+import { YoutubeVideoDetailsClient } from '../video/video-details-client';
+import { videoFeatureScope, type VideoServices } from '../video/video-scope';
+import type { VideoSettings } from '../video/video-settings';
+import { PreAdsCheck } from './pre-ads-check';
+import { ShopScreens } from './product-screens';
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
-export function createPlatform(): Platform {
+export function createPlatform(settings: Settings): Platform {
   const name = platformName();
-  const http = new WebHttp();
   return {
     name,
     orientation: new WebScreenOrientation(),
@@ -103,7 +70,7 @@ export function createPlatform(): Platform {
     browserHistory: new WebBrowserHistory(),
     backButton: new WebBackButton(),
     permissions: new WebRuntimePermissions(),
-    http,
+    http: new WebHttp(),
     clock: new WebClock(),
     audioPlayers: new WebAudioPlayers(),
     mediaSession: new WebMediaSession(),
@@ -115,7 +82,6 @@ export function createPlatform(): Platform {
     connectivity: new WebConnectivity(),
     hostLookup: new WebHostLookup(),
     embeddedPlayers: new WebEmbeddedPlayerFactory(settings.videoEmbedHost),
-    videoDetails: new WebVideoDetailsClient(http, settings.videoApiHost, settings.videoSearchApiKey),
     // Browsers have no ad SDK: our own test-ads client serves the public test units there.
     mobileAds:
       name === 'web'
@@ -131,51 +97,119 @@ export function createPlatform(): Platform {
   };
 }
 
-/** A fresh set of in-memory fakes for tests. */
-export function createFakePlatform(): FakePlatform {
-  const deviceInfo = new FakeDeviceInfoReader();
+/** The ads, event-service, rate-prompt and analytics services, one of each for the run. */
+export interface EngagementServices {
+  readonly interstitialAdManager: InterstitialAdManager;
+  readonly bannerAdManager: BannerAdManager;
+  readonly nativeAdManager: NativeAdManager;
+  readonly adsSdk: AdsSdkInitializer;
+  readonly eventService: EventServiceClient;
+  /** Made on first use: making it reads the stored analytics switch. */
+  readonly analyticsSink: () => AnalyticsSink;
+  readonly rateApp: RateAppService;
+}
+
+/** The services screens share: core's, and the feature scopes that hand each feature's own to its screens. */
+export interface ScreenServices extends AppServices {
+  readonly featureScopes: readonly FeatureScope[];
+}
+
+/** The process-wide services: those every screen shares, and those only start-up uses. */
+export interface StartupServices extends ScreenServices, EngagementServices {
+  readonly preAdsCheck: PreAdsCheck;
+}
+
+/** The audio feature's services: the handler holder of the run and the way to start a handler. */
+export function createAudioServices(platform: Platform): AudioServices {
+  return { handlerHolder: new AudioHandlerHolder(), initAudioService: audioServiceStarter(platform) };
+}
+
+/** The video feature's services over the platform's network and connectivity, with the video settings. */
+export function createVideoServices(platform: Platform, videoSettings: VideoSettings): VideoServices {
+  const { http, connectivity, hostLookup } = platform;
   return {
-    // A test picks the platform through the fake device, so both always agree.
-    get name() {
-      return deviceInfo.platform;
-    },
-    orientation: new FakeScreenOrientation(),
-    deviceInfo,
-    keyValueStore: new FakeKeyValueStore(),
-    appLifecycle: new FakeAppLifecycle(),
-    tracking: new FakeTrackingAuthorization(),
-    urlLauncher: new FakeUrlLauncher(),
-    browserHistory: new FakeBrowserHistory(),
-    backButton: new FakeBackButton(),
-    permissions: new FakeRuntimePermissions(),
-    http: new FakeHttp(),
-    clock: new FakeClock(),
-    audioPlayers: new FakeAudioPlayerFactory(),
-    mediaSession: new FakeMediaSession(),
-    audioTags: new FakeAudioTags(),
-    assets: new FakeAssetBundle(),
-    tempFiles: new FakeTempFiles(),
-    deviceSound: new FakeDeviceSound(),
-    connectivity: new FakeConnectivity(),
-    hostLookup: new FakeHostLookup(),
-    embeddedPlayers: new FakeEmbeddedPlayerFactory(),
-    videoDetails: new FakeVideoDetailsClient(),
-    mobileAds: new FakeMobileAds(),
-    analytics: new FakeAnalytics(),
-    hmac: new WebHmac(),
+    gallery: { http, connectivity, hostLookup, ...videoSettings },
+    details: new YoutubeVideoDetailsClient(http, videoSettings),
   };
 }
 
-/** The services over a fake platform, with start-up's own services replaced by recording fakes. */
-export interface FakeStartupServices extends StartupServices {
-  readonly platform: FakePlatform;
-  readonly preAdsCheck: RecordingPreAdsCheck;
+/**
+ * The shop's product screens over the store settings. The one shop scope of the run, and the storefront
+ * client with it, loads on first use; the product screen's code imports the same module, so by the time a
+ * product screen asks, it is there. The storefront client sends its requests with `fetch`.
+ */
+export function createShopServices(shopSettings: ShopSettings, fetch: typeof globalThis.fetch): ShopScreens {
+  let scope: Promise<ShopScope> | null = null;
+  const loadShop = () =>
+    (scope ??= import('../shop/state/shop-scope').then(
+      ({ createShopScope }) => createShopScope(shopSettings, fetch),
+      (error: unknown) => {
+        // A failed load is not kept: the next product screen asks again.
+        scope = null;
+        throw error;
+      },
+    ));
+  return new ShopScreens(loadShop);
+}
+
+/** Makes the engagement services over the platform; start-up brings them to life in its fixed order. */
+export function createEngagementServices(platform: Platform): EngagementServices {
+  const { mobileAds, clock, http, hmac, appLifecycle, keyValueStore, urlLauncher, analytics } = platform;
+  let analyticsSink: AnalyticsSink | null = null;
+  const eventService = new EventServiceClient({ http, clock, hmac, appLifecycle, random: Math.random });
+  return {
+    interstitialAdManager: new InterstitialAdManager(mobileAds, clock, eventService),
+    bannerAdManager: new BannerAdManager(mobileAds),
+    nativeAdManager: new NativeAdManager(mobileAds),
+    adsSdk: new AdsSdkInitializer(mobileAds, clock),
+    eventService,
+    analyticsSink: () =>
+      (analyticsSink ??= new AnalyticsSink(analytics, new AnalyticsPreferences(() => keyValueStore))),
+    rateApp: new RateAppService({ keyValueStore, clock, urlLauncher }),
+  };
+}
+
+/** Every process-wide service over the platform, each made once, each feature's from its own settings. */
+export function createAppServices(
+  platform: Platform,
+  settings: Settings,
+  fetch: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init),
+): StartupServices {
+  const engagement = createEngagementServices(platform);
+  const audio = createAudioServices(platform);
+  const video = createVideoServices(platform, {
+    apiHost: settings.videoApiHost,
+    apiKey: settings.videoSearchApiKey,
+    probeHost: settings.hostLookupProbeHost,
+  });
+  const shop = createShopServices(
+    {
+      shopDomain: settings.shopDomain,
+      storefrontAccessToken: settings.shopStorefrontAccessToken,
+      useCache: settings.shopUseCache,
+    },
+    fetch,
+  );
+  return {
+    ...engagement,
+    platform,
+    navigationGate: new NavigationGate(platform.permissions),
+    bannerAds: { pickBannerUnit: (config) => pickBannerUnit(engagement.bannerAdManager, config, Math.random) },
+    nativeAds: {
+      pickNativeAdView: (config, onRemove) =>
+        pickNativeAdView(engagement.nativeAdManager, config, onRemove, Math.random),
+    },
+    ratePrompt: engagement.rateApp,
+    productScreens: shop,
+    featureScopes: [audioFeatureScope(audio), videoFeatureScope(video)],
+    preAdsCheck: new PreAdsCheck(),
+  };
 }
 
 /** What the app starts with: the real platform, the services made once over it, and the page's root view. */
 export function createStartupDependencies(): StartupDependencies {
-  const platform = createPlatform();
-  const services = createAppServices(platform);
+  const platform = createPlatform(buildSettings);
+  const services = createAppServices(platform, buildSettings);
   const crashReports = new CrashReportQueue();
   return {
     platform,
@@ -184,48 +218,5 @@ export function createStartupDependencies(): StartupDependencies {
     afterFirstPaint,
     dropStartScreen: () => removeStartScreenSnapshot(document),
     mount: (config) => mountRoot(config, services, crashReports),
-  };
-}
-
-/** A fresh set of services over `platform` for tests. */
-export function createFakeStartupServices(platform: FakePlatform): FakeStartupServices {
-  const engagement = createEngagementServices(platform);
-  return {
-    ...createScreenServices(platform, undefined, engagement),
-    ...engagement,
-    platform,
-    preAdsCheck: new RecordingPreAdsCheck(),
-  };
-}
-
-/** Start-up's dependencies made of fakes; the root view is not drawn, each configuration it is given is kept. */
-export interface FakeStartupDependencies extends StartupDependencies {
-  readonly platform: FakePlatform;
-  readonly services: FakeStartupServices;
-  /** The configurations the root view was mounted with, in order. */
-  readonly mounted: readonly AppConfig[];
-  /** Lets the first paint happen, which the crash reporter waits for. */
-  readonly paint: () => void;
-  /** How many times the start screen's picture was taken off the page. */
-  readonly startScreenDrops: () => number;
-}
-
-/** A fresh fake set of start-up's dependencies for tests. */
-export function createFakeStartupDependencies(): FakeStartupDependencies {
-  const platform = createFakePlatform();
-  const mounted: AppConfig[] = [];
-  let paint = () => {};
-  const painted = new Promise<void>((resolve) => (paint = resolve));
-  let startScreenDrops = 0;
-  return {
-    platform,
-    services: createFakeStartupServices(platform),
-    mounted,
-    mount: (config) => mounted.push(config),
-    crashReports: new CrashReportQueue(),
-    afterFirstPaint: () => painted,
-    paint,
-    dropStartScreen: () => startScreenDrops++,
-    startScreenDrops: () => startScreenDrops,
   };
 }

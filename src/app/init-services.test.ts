@@ -1,14 +1,21 @@
 import { AppConfig, EventServiceConfig } from '../config/app-config';
 import { resetLogHooks, setLogHook } from '../core/log';
 import type { DeviceInfo } from '../platform/device-info';
-import { createFakeStartupDependencies } from './dependencies';
+import { createFakeStartupDependencies } from './testing/fake-startup-dependencies';
 import { FakeHttp } from '../platform/http-fake';
+import { testScreenConfig } from '../testing/test-screen-config';
 import { combinedAdUnits, initServices } from './init-services';
 import { androidDevice, configWithAdUnits, iosDevice } from './testing/startup-fixtures';
 
 const webDevice: DeviceInfo = { platform: 'web', androidSdkVersion: null, model: 'Browser', osVersion: '1' };
 const withUnits = configWithAdUnits({ native: ['n1'], banner: ['b1'], interstitial: ['i1'] });
 const withoutUnits = configWithAdUnits();
+const testEventService = new EventServiceConfig(
+  'https://events.test',
+  '123e4567-e89b-12d3-a456-426614174000',
+  '0a1b2c3d',
+  true,
+);
 
 async function start(device: DeviceInfo, config: AppConfig) {
   const { platform, services } = createFakeStartupDependencies();
@@ -120,15 +127,7 @@ describe('initServices with the ad services', () => {
   }
 
   it('pings the event service at the Android level gate, with no ads, listeners or tracking prompt', async () => {
-    const withService = new AppConfig({
-      ...withUnits,
-      eventService: new EventServiceConfig(
-        'https://events.test',
-        '123e4567-e89b-12d3-a456-426614174000',
-        '0a1b2c3d',
-        true,
-      ),
-    });
+    const withService = new AppConfig({ ...withUnits, eventService: testEventService });
     const { platform, services, started } = startOn(androidDevice(19), withService);
     await started;
     expect(platform.http.requests.map((request) => new URL(request.url).pathname)).toEqual(['/v3/ping/']);
@@ -149,21 +148,36 @@ describe('initServices with the ad services', () => {
     expect(platform.mobileAds.initializeCalls).toBe(1);
   });
 
-  it('registers the interstitial manager before the banner manager and starts loading each interstitial', async () => {
+  it('registers the interstitial manager before the banner manager and hands each manager its units', async () => {
     const config = configWithAdUnits({ native: ['n1', 'n2'], banner: ['b1'], interstitial: ['i1', 'i2'] });
     const { platform, services, started } = startOn(webDevice, config);
     await started;
     const { interstitialAdManager, bannerAdManager, nativeAdManager, navigationGate } = services;
     expect(navigationGate.listeners).toEqual([interstitialAdManager, bannerAdManager]);
-    expect(interstitialAdManager.intervalMs).toBe(config.interstitialInterval);
-    expect(interstitialAdManager.units.map((unit) => [unit.adUnitId, unit.owner, unit.loading])).toEqual([
-      ['i1', interstitialAdManager, true],
-      ['i2', interstitialAdManager, true],
-    ]);
     expect(platform.mobileAds.interstitialLoads.map((load) => load.adUnitId)).toEqual(['i1', 'i2']);
-    expect(bannerAdManager.units.map((unit) => [unit.unit.adUnitId, unit.owner])).toEqual([['b1', bannerAdManager]]);
+    expect(bannerAdManager.units.map((unit) => unit.adUnitId)).toEqual(['b1']);
     expect(nativeAdManager.units.map((unit) => unit.adUnitId)).toEqual(['n1', 'n2']);
-    expect(interstitialAdManager.eventService).toBe(services.eventService);
+  });
+
+  it('paces the interstitials by the configured interval and reports their impressions to the event service', async () => {
+    const config = new AppConfig({ ...configWithAdUnits({ interstitial: ['i1'] }), eventService: testEventService });
+    const { platform, services, started } = startOn(webDevice, config);
+    await started;
+    const target = testScreenConfig({ interstitialKinds: ['adMobInterstitial'] });
+    const navigate = () => services.interstitialAdManager.interceptNavigation(target, () => {});
+    const ad = platform.mobileAds.pendingLoad!.load();
+    expect(navigate()).toBe(true);
+    ad.impression();
+    await vi.waitFor(() =>
+      expect(platform.http.requests.map((request) => new URL(request.url).pathname)).toContain('/v3/event/'),
+    );
+
+    ad.dismiss();
+    platform.mobileAds.pendingLoad!.load();
+    platform.clock.advance(config.interstitialInterval - 1);
+    expect(navigate()).toBe(false);
+    platform.clock.advance(1);
+    expect(navigate()).toBe(true);
   });
 
   it.each<[string, AppConfig, string[]]>([

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/app-config';
 import { replaceStartScreenSnapshotOnFirstDraw } from '../core/start-screen-snapshot';
 import { AppRoot } from './app-root';
-import type { StartupServices } from './app-services';
+import type { StartupServices } from './dependencies';
 import type { CrashReporter } from './crash-report-queue';
 
 /**

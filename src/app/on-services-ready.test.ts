@@ -1,6 +1,6 @@
 import { builtInAppConfig } from '../testing/built-in-config';
 import { resetLogHooks, setDeveloperLogSink, setLogHook, type DeveloperLogEntry } from '../core/log';
-import { createFakeStartupDependencies } from './dependencies';
+import { createFakeStartupDependencies } from './testing/fake-startup-dependencies';
 import { initServices } from './init-services';
 import { onServicesReady } from './on-services-ready';
 

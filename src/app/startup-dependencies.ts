@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/app-config';
 import type { Platform } from '../platform/platform';
-import type { StartupServices } from './app-services';
+import type { StartupServices } from './dependencies';
 import type { CrashReportQueue } from './crash-report-queue';
 import type { CrashReportOverrides } from './start-crash-reporter';
 

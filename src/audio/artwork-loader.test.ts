@@ -3,6 +3,44 @@ import { InProcessAudioTags } from '../platform/audio-tags-in-process';
 import { ArtworkLoader } from './artwork-loader';
 import { builtInTrackPaths, holderFixture } from './testing/audio-fixtures';
 
+/** The length of the ID3v2 tag a track starts with: its size sits in four 7-bit bytes after the first six of its 10-byte header. */
+function id3TagSize(track: Uint8Array): number {
+  return ((track[6] << 21) | (track[7] << 14) | (track[8] << 7) | track[9]) + 10;
+}
+
+/** An ID3v2.3 tag holding one front-cover picture frame per picture, in order, before the audio. */
+function withPictureFrames(pictures: readonly Uint8Array[], audio: Uint8Array): Uint8Array {
+  const encoder = new TextEncoder();
+  const frames = pictures.map((picture) => {
+    // Text encoding, MIME type and its end, picture type (front cover), an empty description, the bytes.
+    const body = new Uint8Array([0, ...encoder.encode('image/jpeg'), 0, 3, 0, ...picture]);
+    const size = body.length;
+    return [
+      ...encoder.encode('APIC'),
+      size >>> 24,
+      (size >>> 16) & 0xff,
+      (size >>> 8) & 0xff,
+      size & 0xff,
+      0,
+      0,
+      ...body,
+    ];
+  });
+  const tagBody = frames.flat();
+  const size = tagBody.length;
+  const header = [
+    ...encoder.encode('ID3'),
+    3,
+    0,
+    0,
+    (size >>> 21) & 0x7f,
+    (size >>> 14) & 0x7f,
+    (size >>> 7) & 0x7f,
+    size & 0x7f,
+  ];
+  return new Uint8Array([...header, ...tagBody, ...audio]);
+}
+
 function setUp() {
   const { platform } = holderFixture();
   // The in-process reader is the worker's own reading, run on this thread.
@@ -23,7 +61,7 @@ describe('ArtworkLoader reading embedded pictures', () => {
     const track = await platform.assets.load(builtInTrackPaths[0]);
     platform.assets.loads.length = 0;
     expect(await loader.loadPicture(`asset:///${builtInTrackPaths[0]}`)).not.toBeNull();
-    const tagLength = ((track[6] << 21) | (track[7] << 14) | (track[8] << 7) | track[9]) + 10;
+    const tagLength = id3TagSize(track);
     expect(platform.assets.loads).toEqual([]);
     expect(platform.assets.headLoads).toEqual([
       { path: builtInTrackPaths[0], length: 10 },
@@ -35,13 +73,20 @@ describe('ArtworkLoader reading embedded pictures', () => {
   it('answers null for audio without an ID3v2 tag, and for bytes it cannot read', async () => {
     const { loader, platform } = setUp();
     const track = await platform.assets.load(builtInTrackPaths[0]);
-    // The tag's size sits in four 7-bit bytes after the first six of its 10-byte header.
-    const tagSize = ((track[6] << 21) | (track[7] << 14) | (track[8] << 7) | track[9]) + 10;
-    expect(await loader.readEmbeddedPicture(track.subarray(tagSize))).toBeNull();
-    platform.assets.files.set('untagged.mp3', track.subarray(tagSize));
+    expect(await loader.readEmbeddedPicture(track.subarray(id3TagSize(track)))).toBeNull();
+    platform.assets.files.set('untagged.mp3', track.subarray(id3TagSize(track)));
     expect(await loader.loadPicture('asset:///untagged.mp3')).toBeNull();
     platform.assets.files.set('broken.mp3', Uint8Array.of(0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 20, 1, 2, 3));
     expect(await loader.loadPicture('asset:///broken.mp3')).toBeNull();
+  });
+
+  it('takes an empty picture frame for no picture, and finds a picture after it', async () => {
+    const { loader, platform } = setUp();
+    const track = await platform.assets.load(builtInTrackPaths[0]);
+    const audio = track.subarray(id3TagSize(track));
+    const cover = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    expect(await loader.readEmbeddedPicture(withPictureFrames([new Uint8Array()], audio))).toBeNull();
+    expect(await loader.readEmbeddedPicture(withPictureFrames([new Uint8Array(), cover], audio))).toEqual(cover);
   });
 
   it('fails when the bundle has no such track', async () => {

@@ -46,6 +46,7 @@ export class AudioPlayerHolder extends StateHolder<AudioPlayerState> implements 
     super(new AudioPlayerState());
     this.artworkLoader = new ArtworkLoader(deps.platform);
     this.artwork = new TrackArtworkWatch(this, deps.platform.clock);
+    this.artwork.findings.subscribe((finding) => this.update(finding));
     if (deps.routeHolder.state.activePlayerRoute === playerRoute) void this.connectToHandler();
     this.routeSubscription = deps.routeHolder.stream.subscribe((route) =>
       this.update({ isActivePlayer: route.activePlayerRoute === playerRoute }),
@@ -58,7 +59,7 @@ export class AudioPlayerHolder extends StateHolder<AudioPlayerState> implements 
   }
 
   /** Emits a copy of the current state with `changes`. */
-  update(changes: Parameters<AudioPlayerState['copyWith']>[0]): void {
+  private update(changes: Parameters<AudioPlayerState['copyWith']>[0]): void {
     this.emit(this.state.copyWith(changes));
   }
 

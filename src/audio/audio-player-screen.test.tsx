@@ -2,18 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetLogHooks, setDeveloperLogSink } from '../core/log';
-import { createTestServices, renderWithApp } from '../testing/render-with-app';
+import { renderWithApp } from '../testing/render-with-app';
 import { AudioPlayerScreen } from './audio-player-screen';
 import { AudioTracksRepository } from './audio-tracks-repository';
-import { bundleBuiltInAssets, settle, testAudioPlayerConfig } from './testing/audio-fixtures';
+import { audioTestServices, settle, testAudioPlayerConfig } from './testing/audio-fixtures';
 
 afterEach(() => resetLogHooks());
 
 function renderPlayer(config = testAudioPlayerConfig()) {
   // The developer log stays quiet: playback starts write their own diagnostics.
   setDeveloperLogSink(() => {});
-  const services = createTestServices();
-  bundleBuiltInAssets(services.platform);
+  const services = audioTestServices();
   const user = userEvent.setup();
   const result = renderWithApp(<AudioPlayerScreen config={config} />, { services });
   return { ...result, user, clock: services.platform.clock, platform: services.platform };

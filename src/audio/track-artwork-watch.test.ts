@@ -53,7 +53,6 @@ describe('track artwork', () => {
   it('gives a stream imageError without reading any tags', async () => {
     const { holder, platform, audio } = await playingHolder();
     const stream = createMediaItem({ id: 'http://radio.test/live.mp3', title: 'Live' });
-    holder.update({ currentItem: stream });
     audio.handlerHolder.current!.mediaItem.next(stream);
     await platform.clock.advanceAsync(1000);
     expect(holder.state.activePlayerStatus).toBe(ActivePlayerStatus.imageError);

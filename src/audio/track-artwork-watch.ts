@@ -1,21 +1,45 @@
-import { distinctUntilChanged, filter, Subscription } from 'rxjs';
+import { distinctUntilChanged, filter, Subject, Subscription, type Observable } from 'rxjs';
 import type { Clock, TimerHandle } from '../platform/clock';
 import type { MediaItem } from '../platform/media-session';
+import type { AppAudioHandler } from './app-audio-handler';
+import type { ArtworkLoader, ArtworkReceiver } from './artwork-loader';
 import { ActivePlayerStatus } from './audio-enums';
-import type { AudioPlayerHolder } from './audio-player-holder';
+import type { AudioPlayerState } from './audio-player-state';
 import { isNetworkId } from './media-item-id';
+
+/** What the watch found for the current track: the status it leads to, and the picture when one was read. */
+export interface ArtworkFinding {
+  readonly activePlayerStatus: ActivePlayerStatus;
+  readonly artwork?: Uint8Array;
+}
+
+/** What the watch reads of its player: the running handler, the current item, and where artwork goes. */
+export interface ArtworkWatchTarget extends ArtworkReceiver {
+  readonly handler: AppAudioHandler | null;
+  readonly state: Pick<AudioPlayerState, 'currentItem'>;
+  readonly artworkLoader: ArtworkLoader;
+}
 
 // An item must stay current this long before its picture is read.
 const settleMs = 1000;
 
-/** The artwork steps of a player holder: the default icon, and each settled track's embedded picture. */
+/**
+ * The artwork steps of a player holder: the default icon, and each settled track's embedded picture. It
+ * emits what it found; the holder applies it to its state.
+ */
 export class TrackArtworkWatch {
   private subscription: Subscription | null = null;
+  private readonly found = new Subject<ArtworkFinding>();
 
   constructor(
-    private readonly holder: AudioPlayerHolder,
+    private readonly holder: ArtworkWatchTarget,
     private readonly clock: Clock,
   ) {}
+
+  /** Each finding, as it is made. */
+  get findings(): Observable<ArtworkFinding> {
+    return this.found.asObservable();
+  }
 
   /** Hands the default icon to the running handler, then loads the picture of every item that stays a second. */
   async watch(): Promise<void> {
@@ -54,17 +78,17 @@ export class TrackArtworkWatch {
     const item = this.holder.state.currentItem;
     if (item === null) return;
     if (isNetworkId(item.id)) {
-      this.holder.update({ activePlayerStatus: ActivePlayerStatus.imageError });
+      this.found.next({ activePlayerStatus: ActivePlayerStatus.imageError });
       return;
     }
     await this.loadDefaultArtwork();
-    this.holder.update({ activePlayerStatus: ActivePlayerStatus.imageLoading });
+    this.found.next({ activePlayerStatus: ActivePlayerStatus.imageLoading });
     const picture = await this.holder.artworkLoader.loadPicture(item.id);
     if (picture === null) {
-      this.holder.update({ activePlayerStatus: ActivePlayerStatus.imageError });
+      this.found.next({ activePlayerStatus: ActivePlayerStatus.imageError });
       return;
     }
     void this.holder.artworkLoader.writeArtworkFile(this.holder, picture, item.title);
-    this.holder.update({ activePlayerStatus: ActivePlayerStatus.imageChanged, artwork: picture });
+    this.found.next({ activePlayerStatus: ActivePlayerStatus.imageChanged, artwork: picture });
   }
 }

@@ -7,5 +7,3 @@ export const defaultVideoApiHost = 'www.googleapis.com';
 export const defaultVideoEmbedHost = 'www.youtube.com';
 /** The host of the thumbnails that the Data API names. */
 export const defaultVideoThumbnailHost = 'i.ytimg.com';
-/** The host looked up to tell that the network is back. */
-export const defaultHostLookupProbeHost = 'example.com';

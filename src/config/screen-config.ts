@@ -214,7 +214,6 @@ export class VideoListConfig extends ScreenConfig {
   constructor(
     fields: ScreenConfigFields,
     readonly activityType: YoutubeActivityType,
-    readonly apiKey: string,
     readonly searchQuery: string,
     readonly layout: string,
   ) {
@@ -223,7 +222,7 @@ export class VideoListConfig extends ScreenConfig {
   }
 
   protected override get props() {
-    return [...super.props, this.activityType, this.apiKey, this.searchQuery, this.layout];
+    return [...super.props, this.activityType, this.searchQuery, this.layout];
   }
 }
 

@@ -1,4 +1,4 @@
-import { defaultHostLookupProbeHost, defaultVideoApiHost, defaultVideoEmbedHost } from './host-defaults';
+import { defaultVideoApiHost, defaultVideoEmbedHost } from './host-defaults';
 
 /** Build settings: the secrets and hosts supplied with a build through `VITE_` variables. */
 export interface Settings {
@@ -16,7 +16,7 @@ export interface Settings {
   readonly videoApiHost: string;
   /** The host whose embed page plays videos. */
   readonly videoEmbedHost: string;
-  /** The host looked up to tell that the network is back. */
+  /** The host looked up to tell that the network is back: by default the video API's, which the app reaches anyway. */
   readonly hostLookupProbeHost: string;
   readonly firebaseApiKey: string;
   readonly firebaseAppId: string;
@@ -47,6 +47,8 @@ export function settingFlag(value: string | undefined, fallback: boolean): boole
   return text === 'true' ? true : text === 'false' ? false : fallback;
 }
 
+const videoApiHost = settingText(import.meta.env.VITE_VIDEO_API_HOST, defaultVideoApiHost);
+
 // Each setting is read by its own name: Vite inlines exactly the variables named here, so nothing else
 // in the build environment reaches the bundle.
 /** This build's settings, read once. */
@@ -61,9 +63,9 @@ export const settings: Settings = {
   builderAppId: settingText(import.meta.env.VITE_BUILDER_APP_ID),
   analyticsKeys: [settingText(import.meta.env.VITE_ANALYTICS_KEY_1), settingText(import.meta.env.VITE_ANALYTICS_KEY_2)],
   videoSearchApiKey: settingText(import.meta.env.VITE_VIDEO_SEARCH_API_KEY),
-  videoApiHost: settingText(import.meta.env.VITE_VIDEO_API_HOST, defaultVideoApiHost),
+  videoApiHost,
   videoEmbedHost: settingText(import.meta.env.VITE_VIDEO_EMBED_HOST, defaultVideoEmbedHost),
-  hostLookupProbeHost: settingText(import.meta.env.VITE_HOST_LOOKUP_PROBE_HOST, defaultHostLookupProbeHost),
+  hostLookupProbeHost: settingText(import.meta.env.VITE_HOST_LOOKUP_PROBE_HOST, videoApiHost),
   firebaseApiKey: settingText(import.meta.env.VITE_FIREBASE_API_KEY),
   firebaseAppId: settingText(import.meta.env.VITE_FIREBASE_APP_ID),
   firebaseProjectId: settingText(import.meta.env.VITE_FIREBASE_PROJECT_ID),

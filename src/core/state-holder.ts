@@ -1,3 +1,6 @@
+// What the Parts call holders, cubits and notifiers (GalleryCubit, CartNotifier, the providers' entries) are
+// all state holders here: each extends StateHolder, and those that take events through `add` (blocs) extend
+// EventStateHolder.
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { deepEquals } from './equatable';
 

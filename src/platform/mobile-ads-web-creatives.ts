@@ -14,6 +14,12 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/**
+ * Marks the creatives drawn into the app's ad slots, so that the build's picture of the start screen, which
+ * shows the slots as they are before any ad has loaded, can leave them out (scripts/start-screen/).
+ */
+export const testAdCreativeAttribute = 'data-test-ad-creative';
+
 /** "#aarrggbb" (leading zeros may be left out) as a CSS colour; anything else as it stands. */
 export function argbHexToCss(value: string | number | undefined): string | undefined {
   if (typeof value !== 'string' || !/^#[0-9a-f]{1,8}$/i.test(value)) return undefined;
@@ -64,7 +70,7 @@ export function drawTestInterstitial(onClose: () => void): HTMLElement {
 
 /** The labelled test banner, filling a box of the given size. */
 export function drawTestBanner(size: { width: number; height: number }): HTMLElement {
-  return element(
+  const banner = element(
     'div',
     {
       width: `${size.width}px`,
@@ -81,6 +87,8 @@ export function drawTestBanner(size: { width: number; height: number }): HTMLEle
     },
     'Test banner',
   );
+  banner.setAttribute(testAdCreativeAttribute, '');
+  return banner;
 }
 
 function styled(options: NativeAdCustomOptions, name: string, text: string, tag: 'div' | 'span' = 'div') {
@@ -108,6 +116,7 @@ export function drawTestNativeAd(options: NativeAdCustomOptions): HTMLElement {
     gap: '4px',
     fontFamily: 'Roboto, sans-serif',
   });
+  card.setAttribute(testAdCreativeAttribute, '');
   const headline = styled(options, 'headlineTextStyle', 'Test native ad');
   headline.setAttribute('role', 'heading');
   headline.setAttribute('aria-level', '3');

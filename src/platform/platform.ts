@@ -22,7 +22,6 @@ import type { RuntimePermissions } from './runtime-permissions';
 import type { ScreenOrientation } from './screen-orientation';
 import type { TrackingAuthorization } from './tracking-authorization';
 import type { UrlLauncher } from './url-launcher';
-import type { VideoDetailsClient } from './video-details';
 
 /** Every platform facility the app uses, one of each. */
 export interface Platform {
@@ -48,7 +47,6 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly hostLookup: HostLookup;
   readonly embeddedPlayers: EmbeddedPlayerFactory;
-  readonly videoDetails: VideoDetailsClient;
   readonly mobileAds: MobileAds;
   readonly analytics: Analytics;
   readonly hmac: Hmac;

@@ -1,32 +1,16 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createAppServices, type ScreenServices } from '../app/app-services';
-import { AudioScope } from '../audio/audio-scope';
-import { createFakePlatform, type FakePlatform } from '../app/dependencies';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { AppScope } from '../core/app-scope';
+import { FeatureScopes } from '../core/feature-scopes';
 import { AppNavigator } from '../core/navigation/app-navigator';
 import { NavigatorHost } from '../core/navigation/navigator-host';
 import { CurrentRouteHolder } from '../core/routing/current-route-holder';
 import { currentRouteScope } from '../core/routing/current-route-scope';
 import { AppThemeScope } from '../core/theme/theme-scope';
 import { SnackBarHost } from '../core/views/snack-bar';
-import { VideoScope } from '../video/video-scope';
-
-/** The app's services over a fake platform. */
-export interface TestServices extends ScreenServices {
-  readonly platform: FakePlatform;
-}
-
-export function createTestServices(overrides: Partial<TestServices> = {}): TestServices {
-  const platform = overrides.platform ?? createFakePlatform();
-  return {
-    ...createAppServices(platform),
-    platform,
-    ...overrides,
-  };
-}
+import { createTestServices, type TestServices } from './test-services';
 
 interface RenderWithAppOptions {
   config?: AppConfig;
@@ -46,15 +30,12 @@ export interface RenderWithAppResult extends RenderResult {
 
 const startRoute = '/test-start';
 
-/** The video feature's hosts in tests. */
-export const testVideoHosts = { apiHost: 'video-api.test', probeHost: 'probe.test' };
-
 // A page that fails to draw fails the test that drew it.
 function rethrow(error: unknown): never {
   throw error;
 }
 
-/** Renders `ui` as the start page of a real navigator, inside the app scope and the app theme. */
+/** Renders `ui` as the start page of a real navigator, inside the app scope, the feature scopes and the app theme. */
 export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): RenderWithAppResult {
   const services = options.services ?? createTestServices();
   const config = options.config ?? buildAppConfig(services.platform.name);
@@ -66,15 +47,13 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
     <AppScope config={config} services={services}>
       {/* Handed in as it is, so the test keeps the very holder the views write to. */}
       <currentRouteScope.context.Provider value={routeHolder}>
-        <AudioScope services={services.audio}>
+        <FeatureScopes scopes={services.featureScopes}>
           <AppThemeScope theme={config.appTheme}>
             <SnackBarHost clock={services.platform.clock}>
-              <VideoScope hosts={testVideoHosts}>
-                <NavigatorHost navigator={navigator} onPageError={rethrow} />
-              </VideoScope>
+              <NavigatorHost navigator={navigator} onPageError={rethrow} />
             </SnackBarHost>
           </AppThemeScope>
-        </AudioScope>
+        </FeatureScopes>
       </currentRouteScope.context.Provider>
     </AppScope>,
   );

@@ -14,7 +14,7 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from './gallery-states';
-import { searchReply, testVideoListConfig, videoIds } from './testing/video-fixtures';
+import { searchReply, testApiKey, testVideoListConfig, videoIds } from './testing/video-fixtures';
 
 const searchUrl = 'https://api.test/youtube/v3/search';
 const network = ['Network error', 'Failed to download videos. Is the device online?'];
@@ -29,6 +29,7 @@ function setUp(pageSize = 3) {
     connectivity,
     hostLookup,
     apiHost: 'api.test',
+    apiKey: testApiKey,
     probeHost: 'probe.test',
   });
   const states: GalleryState[] = [];

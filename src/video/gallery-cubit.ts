@@ -20,17 +20,14 @@ import {
   type GalleryState,
 } from './gallery-states';
 import type { VideoItem } from './video-item';
+import type { VideoSettings } from './video-settings';
 import { YoutubeSearchClient } from './youtube-search-client';
 
-/** What the video list needs from outside: the network, the connectivity watch and their hosts. */
-export interface GalleryServices {
+/** What the video list needs from outside: the network, the connectivity watch and the video settings. */
+export interface GalleryServices extends VideoSettings {
   readonly http: Http;
   readonly connectivity: Connectivity;
   readonly hostLookup: HostLookup;
-  /** The Data API host. */
-  readonly apiHost: string;
-  /** The host whose lookup tells that the network is back. */
-  readonly probeHost: string;
 }
 
 type FailureState = (title: string, message: string) => GalleryState;
@@ -117,12 +114,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   }
 
   private searchClient(pageSize: number): YoutubeSearchClient {
-    const { http, apiHost } = this.services;
-    return new YoutubeSearchClient(
-      { http, apiHost, searchQuery: this.config.searchQuery },
-      this.config.apiKey,
-      pageSize,
-    );
+    const { http, apiHost, apiKey } = this.services;
+    return new YoutubeSearchClient({ http, apiHost, searchQuery: this.config.searchQuery }, apiKey, pageSize);
   }
 
   private fail(error: unknown, stateOf: FailureState): void {

@@ -1,20 +1,11 @@
 import { Box } from '@mui/material';
 import { AppIcon } from '../core/icons/app-icon';
 import { playCircleOutlineCodePoint } from '../core/icons/icon-code-points';
-import { SpeedMenuButton, type SpeedChoice } from '../core/views/speed-menu-button';
+import { playbackSpeeds } from '../core/views/playback-speeds';
+import { SpeedMenuButton } from '../core/views/speed-menu-button';
 import { useVideoPlayerHolder } from './video-screen-scope';
 
-/** The playback speeds offered, with their labels, in menu order. */
-export const playbackSpeeds: readonly SpeedChoice[] = [
-  { value: 0.25, text: '0.25x' },
-  { value: 0.5, text: '0.5x' },
-  { value: 0.75, text: '0.75x' },
-  { value: 1.0, text: 'Normal' },
-  { value: 1.25, text: '1.25x' },
-  { value: 1.5, text: '1.5x' },
-  { value: 1.75, text: '1.75x' },
-  { value: 2.0, text: '2x' },
-];
+const speeds = playbackSpeeds('Normal');
 
 /** The playback-speed button and its menu of speeds. */
 export function PlaybackSpeedMenu() {
@@ -29,7 +20,7 @@ export function PlaybackSpeedMenu() {
           </Box>
         </>
       }
-      speeds={playbackSpeeds}
+      speeds={speeds}
       onChoose={(speed) => holder.setPlaybackSpeed(speed)}
       color="inherit"
       sx={{ p: '8px', textTransform: 'none', minWidth: 0 }}

@@ -1,5 +1,5 @@
 import type { VideoDetailsState } from './video-details-holder';
-import { FakeVideoDetailsClient } from '../platform/video-details-fake';
+import { FakeVideoDetailsClient } from './testing/fake-video-details-client';
 import {
   VideoDetailsFailed,
   VideoDetailsHolder,

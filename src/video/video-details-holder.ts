@@ -1,6 +1,6 @@
 import { Equatable } from '../core/equatable';
 import { StateHolder } from '../core/state-holder';
-import type { VideoDetailsClient } from '../platform/video-details';
+import type { VideoDetailsClient } from './video-details-client';
 
 /** A state of the current video's description. */
 export abstract class VideoDetailsState extends Equatable {}

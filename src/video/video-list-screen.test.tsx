@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { resetLogHooks, setDeveloperLogSink, setLogHook } from '../core/log';
 import type { HttpReply } from '../platform/http';
 import { FakeHttp } from '../platform/http-fake';
-import { createTestServices, renderWithApp } from '../testing/render-with-app';
+import { renderWithApp } from '../testing/render-with-app';
 import { searchEntry, searchReply, testVideoListConfig, videoIds } from './testing/video-fixtures';
+import { videoTestServices } from './testing/video-test-services';
 import { VideoListScreen, videoPageSize } from './video-list-screen';
 
 const searchUrl = 'https://video-api.test/youtube/v3/search';
@@ -16,7 +17,7 @@ function setUp(firstAnswer: Answer) {
   const developerLines: string[] = [];
   setDeveloperLogSink((entry) => developerLines.push(entry.message));
   setLogHook(() => {});
-  const services = createTestServices();
+  const { services } = videoTestServices();
   const { http } = services.platform;
   const answer = (reply: Answer) => http.on(searchUrl, reply);
   answer(firstAnswer);

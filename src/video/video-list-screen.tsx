@@ -1,12 +1,11 @@
 import type { VideoListConfig } from '../config/screen-config';
-import { useAppServices } from '../core/app-scope';
 import { ScreenFrame } from '../core/frame/screen-frame';
 import { HolderProvider } from '../core/holder-provider';
 import { GalleryCubit } from './gallery-cubit';
 import { galleryScope } from './gallery-scope';
 import { videoCardHeight } from './video-card';
 import { VideoListView } from './video-list-view';
-import { useVideoHosts } from './video-scope';
+import { useVideoServices } from './video-scope';
 
 /** Cards that fill a screen of this height, rounded up, and two more. */
 export function videoPageSize(screenHeight: number): number {
@@ -15,16 +14,8 @@ export function videoPageSize(screenHeight: number): number {
 
 /** The video list screen: the searched videos, page by page, in the screen frame. */
 export function VideoListScreen({ config }: { config: VideoListConfig }) {
-  const { platform } = useAppServices();
-  const hosts = useVideoHosts();
-  const create = () =>
-    new GalleryCubit(config, videoPageSize(window.innerHeight), {
-      http: platform.http,
-      connectivity: platform.connectivity,
-      hostLookup: platform.hostLookup,
-      apiHost: hosts.apiHost,
-      probeHost: hosts.probeHost,
-    });
+  const { gallery } = useVideoServices();
+  const create = () => new GalleryCubit(config, videoPageSize(window.innerHeight), gallery);
   return (
     <ScreenFrame config={config}>
       <HolderProvider scope={galleryScope} create={create}>

@@ -8,7 +8,7 @@ import { FakeHttp } from '../platform/http-fake';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryLoaded, GalleryLoadFailed } from './gallery-states';
 import { parseVideoPage, VideoPageFormatError } from './parse-video-page';
-import { testVideoListConfig } from './testing/video-fixtures';
+import { testApiKey, testVideoListConfig } from './testing/video-fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -103,6 +103,7 @@ describe('any reply of the search endpoint', () => {
           connectivity: new FakeConnectivity(),
           hostLookup: new FakeHostLookup(),
           apiHost: 'api.test',
+          apiKey: testApiKey,
           probeHost: 'probe.test',
         });
         await cubit.loadInitialVideos();

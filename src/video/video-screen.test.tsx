@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { EmbeddedPlayerValue } from '../platform/embedded-player';
-import { createTestServices, renderWithApp } from '../testing/render-with-app';
+import { renderWithApp } from '../testing/render-with-app';
 import { testVideoItems, testVideoListConfig } from './testing/video-fixtures';
+import { videoTestServices } from './testing/video-test-services';
 import { VideoItem } from './video-item';
 import { VideoScreen } from './video-screen';
 
@@ -16,13 +17,13 @@ function reportOf(videoId: string, title: string, author = 'Velmora'): EmbeddedP
 }
 
 function setUp(videos: VideoItem[] = testVideoItems(5), index = 2) {
-  const services = createTestServices();
-  services.platform.videoDetails.descriptions.set('v3', 'Recorded at the harbour.\nSecond line.');
+  const { services, details } = videoTestServices();
+  details.descriptions.set('v3', 'Recorded at the harbour.\nSecond line.');
   renderWithApp(<VideoScreen config={testVideoListConfig()} videos={videos} index={index} />, { services });
   const player = services.platform.embeddedPlayers.last;
   // Lets the details request each report starts settle inside act.
   const report = (value: EmbeddedPlayerValue) => act(async () => player.report(value));
-  return { services, player, report };
+  return { services, details, player, report };
 }
 
 describe('VideoScreen', () => {
@@ -52,11 +53,11 @@ describe('VideoScreen', () => {
   });
 
   it('asks for the details once for each video the player moves to', async () => {
-    const { services, report } = setUp();
+    const { details, report } = setUp();
     await report(reportOf('v3', 'Third'));
     await report({ ...reportOf('v3', 'Third'), positionMs: 62_000 });
     await report(reportOf('v4', 'Fourth'));
-    expect(services.platform.videoDetails.requests).toEqual(['v3', 'v4']);
+    expect(details.requests).toEqual(['v3', 'v4']);
   });
 
   it('marks the playing row of the playlist and plays the row tapped', async () => {

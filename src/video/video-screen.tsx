@@ -14,6 +14,7 @@ import { VideoPlayerHolder } from './video-player-holder';
 import type { VideoPlayerState } from './video-player-states';
 import { VideoPlayerView } from './video-player-view';
 import { VideoProgressBar } from './video-progress-bar';
+import { useVideoServices } from './video-scope';
 import { useVideoDetailsHolder, useVideoPlayerHolder, videoDetailsScope, videoPlayerScope } from './video-screen-scope';
 import { VideoTabs } from './video-tabs';
 
@@ -58,10 +59,11 @@ function VideoScreenHolders({
   startVideo: VideoItem | undefined;
 }) {
   const { platform } = useAppServices();
+  const { details } = useVideoServices();
   const { controller } = useScopedHolder(screenPlayerScope);
   return (
     <HolderProvider scope={videoPlayerScope} create={() => new VideoPlayerHolder(controller, platform.orientation)}>
-      <HolderProvider scope={videoDetailsScope} create={() => new VideoDetailsHolder(platform.videoDetails)}>
+      <HolderProvider scope={videoDetailsScope} create={() => new VideoDetailsHolder(details)}>
         <VideoScreenBody controller={controller} videos={videos} startVideo={startVideo} />
       </HolderProvider>
     </HolderProvider>

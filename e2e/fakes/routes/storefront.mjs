@@ -1,8 +1,9 @@
 // Fake Shopify Storefront API (version 2022-01) and the host its product pictures come from.
-// Answers ReadProductById and ReadProductRecommendations by operation name and variables; the
-// client adds "__typename" to every selection, so the replies carry it too. A request without the
-// test token gets the store's 401. To cut the connection use the failure switch
-// "fail:POST /api/2022-01/graphql.json" with the value "drop".
+// Answers ReadProductById and ReadProductRecommendations by operation name and variables, in the
+// JSON form of ../storefront-json.mjs. A request without the test token gets the store's 401. To cut
+// the connection use the failure switch "fail:POST /api/2022-01/graphql.json" with the value "drop".
+
+import { imageJson, productJson, variantJson } from '../storefront-json.mjs';
 
 const shopHost = 'shop.test';
 const imageHost = 'images.shop.test';
@@ -11,93 +12,45 @@ const invalidIdMessage = 'Variable $productId of type ID! was provided invalid v
 const globalIdPrefix = 'gid://shopify/Product/';
 
 const picture = (name) => `https://${imageHost}/${name}.svg`;
-const money = (amount, currencyCode = 'USD') => ({ __typename: 'MoneyV2', amount, currencyCode });
-const edges = (nodes) => ({ edges: nodes.map((node, index) => ({ __typename: 'Edge', cursor: `c${index}`, node })) });
-
-function image(name, index) {
-  return {
-    __typename: 'Image',
-    altText: null,
-    id: `gid://shopify/ProductImage/${name}-${index}`,
-    width: 800,
-    height: 600,
-    url: picture(name),
-  };
-}
+const image = (name, index) => imageJson(`gid://shopify/ProductImage/${name}-${index}`, picture(name));
 
 function variant(productId, { id, title, price, compareAt = null, quantity, imageName = null, options = [] }) {
-  return {
-    __typename: 'ProductVariant',
-    availableForSale: quantity > 0,
-    compareAtPriceV2: compareAt === null ? null : money(compareAt),
-    currentlyNotInStock: quantity === 0,
+  return variantJson(productId, {
     id: `gid://shopify/ProductVariant/${id}`,
-    image: imageName === null ? null : image(imageName, 0),
-    priceV2: money(price),
-    product: { __typename: 'Product', id: productId },
-    quantityAvailable: quantity,
-    requiresShipping: true,
-    selectedOptions: options.map(([name, value]) => ({ __typename: 'SelectedOption', name, value })),
-    sku: `SKU-${id}`,
     title,
-    unitPrice: null,
-    unitPriceMeasurement: {
-      __typename: 'UnitPriceMeasurement',
-      measuredType: null,
-      quantityUnit: null,
-      quantityValue: 0,
-      referenceUnit: null,
-      referenceValue: 0,
-    },
-    weight: 0.2,
-    weightUnit: 'KILOGRAMS',
-  };
+    price,
+    compareAt,
+    currency: 'USD',
+    quantity,
+    availableForSale: quantity > 0,
+    image: imageName === null ? null : image(imageName, 0),
+    options,
+    sku: `SKU-${id}`,
+  });
 }
 
 function product({ id, title, collections, images, options, variants, descriptionHtml }) {
   const gid = globalIdPrefix + id;
   const prices = variants.map((entry) => entry.price);
-  return {
-    __typename: 'Product',
-    title,
-    availableForSale: true,
-    collections: edges(
-      collections.map((name, index) => ({
-        __typename: 'Collection',
-        id: `gid://shopify/Collection/${index + 1}`,
-        title: name,
-      })),
-    ),
-    compareAtPriceRange: {
-      __typename: 'ProductPriceRange',
-      maxVariantPrice: money('0.0'),
-      minVariantPrice: money('0.0'),
-    },
-    createdAt: '2024-03-01T10:00:00Z',
-    description: descriptionHtml.replace(/<[^>]*>/g, ''),
-    descriptionHtml,
-    handle: title.toLowerCase().replace(/ /g, '-'),
+  return productJson({
     id: gid,
-    images: edges(images.map(image)),
-    media: edges([]),
-    onlineStoreUrl: null,
+    title,
+    collections: collections.map((name, index) => ({ id: `gid://shopify/Collection/${index + 1}`, title: name })),
+    images: images.map(image),
     options: options.map(([name, values], index) => ({
-      __typename: 'ProductOption',
       id: `gid://shopify/ProductOption/${id}${index}`,
       name,
       values,
     })),
-    priceRange: {
-      __typename: 'ProductPriceRange',
-      maxVariantPrice: money(prices.at(-1)),
-      minVariantPrice: money(prices[0]),
-    },
+    variants: variants.map((entry) => variant(gid, entry)),
+    description: descriptionHtml.replace(/<[^>]*>/g, ''),
+    descriptionHtml,
+    handle: title.toLowerCase().replace(/ /g, '-'),
     productType: 'Merch',
     publishedAt: '2024-03-01T10:00:00Z',
-    requiresSellingPlan: false,
-    variants: edges(variants.map((entry) => variant(gid, entry))),
-    vendor: 'Velmora',
-  };
+    minPrice: prices[0],
+    maxPrice: prices.at(-1),
+  });
 }
 
 const defaultOnly = [['Title', ['Default Title']]];
@@ -161,10 +114,7 @@ const products = new Map(
           ],
         },
       ],
-      descriptionHtml:
-        '<h2>Soft cotton</h2><p>Printed for the tour.</p>' +
-        '<script>window.__descriptionScriptRan = true</script>' +
-        `<img src="${picture('broken')}" onerror="window.__descriptionHandlerRan = true">`,
+      descriptionHtml: '<h2>Soft cotton</h2><p>Printed for the tour.</p>',
     }),
     product({
       id: '1002',
@@ -183,6 +133,19 @@ const products = new Map(
       options: defaultOnly,
       variants: [{ id: '6', title: 'Default Title', price: '4.5', quantity: 10 }],
       descriptionHtml: '',
+    }),
+    // Its description carries what a hostile store could send: the app must show the text and run none of it.
+    product({
+      id: '1004',
+      title: 'Fan zine',
+      collections: [],
+      images: [],
+      options: defaultOnly,
+      variants: [{ id: '7', title: 'Default Title', price: '8.0', quantity: 4 }],
+      descriptionHtml:
+        '<h2>Hand stapled</h2><p>Notes from the road.</p>' +
+        '<script>window.__descriptionScriptRan = true</script>' +
+        `<img src="${picture('broken')}" onerror="window.__descriptionHandlerRan = true">`,
     }),
   ].map((entry) => [entry.id, entry]),
 );

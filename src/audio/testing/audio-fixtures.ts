@@ -9,11 +9,14 @@ import { FakeAudioPlayerFactory } from '../../platform/audio-player-fake';
 import { createMediaItem, type MediaItem } from '../../platform/media-session';
 import { FakeScreenOrientation } from '../../platform/screen-orientation-fake';
 import { builtInScreens } from '../../testing/built-in-config';
-import { createTestServices, type TestServices } from '../../testing/render-with-app';
+import { createFakePlatform, type FakePlatform } from '../../platform/platform-fake';
+import { createTestServices, type TestServices } from '../../testing/test-services';
 import { AppAudioHandler } from '../app-audio-handler';
 import { defaultArtworkAsset } from '../artwork-loader';
 import { AudioPlayerHolder } from '../audio-player-holder';
-import { createAudioServices, type AudioServices } from '../audio-scope';
+import { AudioHandlerHolder } from '../audio-handler-holder';
+import { audioFeatureScope, type AudioServices } from '../audio-scope';
+import { audioServiceStarter } from '../audio-service';
 
 /** Lets promise callbacks and the fake media element's loads run to their end. */
 export async function settle(): Promise<void> {
@@ -63,11 +66,22 @@ export function trackConfigs(paths: readonly string[] = builtInTrackPaths): Audi
 }
 
 /** Puts the first built-in tracks and the music icon into the fake platform's asset bundle. */
-export function bundleBuiltInAssets(platform: TestServices['platform']): TestServices['platform'] {
+export function bundleBuiltInAssets(platform: FakePlatform): FakePlatform {
   const bundled = [firstTrackData, secondTrackData, thirdTrackData].map(bytesOf);
   builtInTrackPaths.forEach((path, i) => platform.assets.files.set(path, bundled[i]));
   platform.assets.files.set(defaultArtworkAsset, bytesOf(musicIconData));
   return platform;
+}
+
+/** The audio feature's services over the fake platform's players and media session. */
+export function testAudioServices(platform: FakePlatform): AudioServices {
+  return { handlerHolder: new AudioHandlerHolder(), initAudioService: audioServiceStarter(platform) };
+}
+
+/** Core's services over a fake platform whose bundle holds the built-in tracks, with the audio feature's scope. */
+export function audioTestServices(): TestServices {
+  const platform = bundleBuiltInAssets(createFakePlatform());
+  return createTestServices({ platform, featureScopes: [audioFeatureScope(testAudioServices(platform))] });
 }
 
 /** The built-in player's configuration with the given tracks. */
@@ -78,10 +92,10 @@ export function testAudioPlayerConfig(tracks: readonly AudioTrackConfig[] = trac
 
 /** A player holder over the fake platform, whose asset bundle holds the built-in tracks and the music icon. */
 export function holderFixture(
-  options: { platform?: TestServices['platform']; audio?: AudioServices; routeHolder?: CurrentRouteHolder } = {},
+  options: { platform?: FakePlatform; audio?: AudioServices; routeHolder?: CurrentRouteHolder } = {},
 ) {
-  const platform = bundleBuiltInAssets(options.platform ?? createTestServices().platform);
-  const audio = options.audio ?? createAudioServices(platform);
+  const platform = bundleBuiltInAssets(options.platform ?? createFakePlatform());
+  const audio = options.audio ?? testAudioServices(platform);
   const routeHolder = options.routeHolder ?? new CurrentRouteHolder(platform.orientation);
   const holder = new AudioPlayerHolder(playerRoute, { routeHolder, audio, platform });
   return { platform, audio, routeHolder, holder };

@@ -1,22 +1,14 @@
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
-import { SpeedMenuButton, type SpeedChoice } from '../../core/views/speed-menu-button';
+import { playbackSpeeds } from '../../core/views/playback-speeds';
+import { SpeedMenuButton } from '../../core/views/speed-menu-button';
 import { audioColors } from '../audio-colors';
 import { useAudioPlayerHolder } from '../audio-player-scope';
 import type { AudioPlayerState } from '../audio-player-state';
 import { speedFace } from '../time-label';
 
-/** The eight speeds offered, with their menu texts. */
-export const playbackSpeeds: readonly SpeedChoice[] = [
-  { value: 0.25, text: '0.25x' },
-  { value: 0.5, text: '0.5x' },
-  { value: 0.75, text: '0.75x' },
-  { value: 1.0, text: '1.0x' },
-  { value: 1.25, text: '1.25x' },
-  { value: 1.5, text: '1.5x' },
-  { value: 1.75, text: '1.75x' },
-  { value: 2.0, text: '2x' },
-];
+// The audio player writes normal speed as a rate like the others.
+const speeds = playbackSpeeds('1.0x');
 
 const speedChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.speed !== next.speed || previous.isActivePlayer !== next.isActivePlayer;
@@ -29,7 +21,7 @@ export function PlaybackSpeedButton() {
   return (
     <SpeedMenuButton
       face={speedFace(state.speed)}
-      speeds={playbackSpeeds}
+      speeds={speeds}
       onChoose={(speed) => holder.setSpeed(speed)}
       choicesDisabled={!state.isActivePlayer}
       sx={{ p: 1, minWidth: 0, color: colors.icon, textTransform: 'none' }}

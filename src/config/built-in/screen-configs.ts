@@ -15,7 +15,6 @@ import {
   YoutubeActivityType,
   type ScreenConfigFields,
 } from '../screen-config';
-import { settings } from '../settings';
 import { cardKeys, routes } from './routes';
 import { aboutText, artistName, audioPlayerSearchWords, builtInTracks, publisherName } from './texts';
 
@@ -102,7 +101,6 @@ function videoListConfig(platform: PlatformName): VideoListConfig {
       showBanner: false,
     },
     YoutubeActivityType.search,
-    settings.videoSearchApiKey,
     artistName,
     'list',
   );

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { createTestServices, renderWithApp } from '../../testing/render-with-app';
+import { renderWithApp } from '../../testing/render-with-app';
+import { createTestServices } from '../../testing/test-services';
 import { BannerSlot } from './banner-slot';
 import { testScreenConfig } from '../../testing/test-screen-config';
 

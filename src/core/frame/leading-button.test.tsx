@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { NavigationMode } from '../../config/screen-config';
 import type { DevicePlatform } from '../../platform/device-info';
-import { createTestServices, renderWithApp } from '../../testing/render-with-app';
+import { renderWithApp } from '../../testing/render-with-app';
+import { createTestServices } from '../../testing/test-services';
 import { LeadingButton } from './leading-button';
 
 const leadingButtonNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));

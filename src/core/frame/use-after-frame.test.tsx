@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { createTestServices, renderWithApp } from '../../testing/render-with-app';
+import { renderWithApp } from '../../testing/render-with-app';
+import { createTestServices } from '../../testing/test-services';
 import { useRatePromptAfterFrame } from './use-after-frame';
 
 function Frame() {

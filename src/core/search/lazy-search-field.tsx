@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import { DeferredModule, useDeferredModule } from '../deferred-module';
 import type { SearchField as LoadedSearchField } from './search-field';
+import { useHolderState } from '../use-holder-state';
+import { CloseSearch, SearchOpened, useSearchModeHolder } from './search-mode-holder';
 
 /**
  * The search bar's text field and its parts, which show only once the search is opened. The field is drawn
@@ -9,8 +11,14 @@ import type { SearchField as LoadedSearchField } from './search-field';
  */
 export const searchFieldView = new DeferredModule(() => import('./search-field'), { preload: true });
 
-/** The search bar's text field, fetched when the search first opens unless it came after the first paint. */
+/**
+ * The search bar's text field, fetched when the search first opens unless it came after the first paint.
+ * When the code cannot be fetched, the search closes again, and the next opening asks for it anew (the
+ * field may still be there then, on its way out).
+ */
 export function SearchField(props: ComponentProps<typeof LoadedSearchField>) {
-  const loaded = useDeferredModule(searchFieldView, true);
+  const holder = useSearchModeHolder();
+  const open = useHolderState(holder) instanceof SearchOpened;
+  const loaded = useDeferredModule(searchFieldView, open, () => holder.add(new CloseSearch()));
   return loaded === null ? null : <loaded.SearchField {...props} />;
 }

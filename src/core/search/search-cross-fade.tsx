@@ -29,7 +29,7 @@ export function SearchCrossFade({ variant, children }: SearchCrossFadeProps) {
     >
       <FadeLayer shown={!showsResults}>{children}</FadeLayer>
       <FadeLayer shown={showsResults}>
-        <SearchResultsView variant={variant} />
+        <SearchResultsView variant={variant} shown={showsResults} />
       </FadeLayer>
     </Box>
   );

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { AppScope } from '../app-scope';
 import { resetLogHooks, setDeveloperLogSink } from '../log';
-import { createTestServices } from '../../testing/render-with-app';
+import { createTestServices } from '../../testing/test-services';
 import { useContentSearchHolder, type ContentSearchHolder } from './content-search-holder';
 import { ContentSearchFailed, ContentSearchResults } from './content-search-states';
 import { SearchFrameScope } from './search-frame-scope';

@@ -63,3 +63,9 @@ export const searchModeScope = createHolderScope<SearchModeHolder>('SearchModeHo
 export function useSearchModeHolder(): SearchModeHolder {
   return useScopedHolder(searchModeScope);
 }
+
+/** Closes the nearest frame's search. */
+export function useCloseSearch(): () => void {
+  const holder = useSearchModeHolder();
+  return () => holder.add(new CloseSearch());
+}

@@ -25,7 +25,7 @@ export function Tooltip({ title, children }: LazyTooltipProps) {
     const { default: MuiTooltip } = loaded;
     return <MuiTooltip title={title}>{children}</MuiTooltip>;
   }
-  const load = () => void tooltipView.load();
+  const load = () => tooltipView.loadForUse();
   return cloneElement(children, {
     onPointerEnter: (event: PointerEvent) => {
       children.props.onPointerEnter?.(event);

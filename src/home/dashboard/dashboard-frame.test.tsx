@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DashboardConfig, SearchType, type NavigationMode } from '../../config/screen-config';
-import { createTestServices, renderWithApp } from '../../testing/render-with-app';
+import { renderWithApp } from '../../testing/render-with-app';
+import { createTestServices } from '../../testing/test-services';
 import { DashboardFrame } from './dashboard-frame';
 import { artistName, builtInScreens } from '../../testing/built-in-config';
 

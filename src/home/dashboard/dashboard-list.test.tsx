@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { NativeAdSource } from '../../core/frame/frame-services';
-import { createTestServices, renderWithApp } from '../../testing/render-with-app';
+import { renderWithApp } from '../../testing/render-with-app';
+import { createTestServices } from '../../testing/test-services';
 import { DashboardComponentList } from './dashboard-list';
 import { resolveDashboardComponents } from './resolve-dashboard-components';
 import { builtInAppConfig, builtInScreens } from '../../testing/built-in-config';

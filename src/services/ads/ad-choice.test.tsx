@@ -8,7 +8,7 @@ import { baseTheme } from '../../core/theme/themes';
 import { AppThemeScope } from '../../core/theme/theme-scope';
 import { FakeMobileAds } from '../../platform/mobile-ads-fake';
 import { renderWithApp } from '../../testing/render-with-app';
-import { BannerAdManager, BannerUnitState } from './banner-ad-manager';
+import { BannerAdManager } from './banner-ad-manager';
 import { NativeAdHost } from './native-ad-host';
 import { NativeAdManager } from './native-ad-manager';
 import { nativeAdColor, nativeAdStyleMap } from './native-ad-styles';
@@ -17,19 +17,19 @@ import { pickNativeAdView } from './pick-native-ad-view';
 
 function bannerManager(ids: string[]) {
   const manager = new BannerAdManager(new FakeMobileAds());
-  manager.units.push(...ids.map((id) => new BannerUnitState(new BannerAdUnit(id))));
+  manager.start(ids.map((id) => new BannerAdUnit(id)));
   return manager;
 }
 
 function nativeManager(ids: string[]) {
   const mobileAds = new FakeMobileAds();
   const manager = new NativeAdManager(mobileAds);
-  manager.units.push(...ids.map((id) => new NativeAdUnit(id)));
+  manager.start(ids.map((id) => new NativeAdUnit(id)));
   return { manager, mobileAds };
 }
 
-type Picked = ReactElement<{ unit: BannerUnitState | NativeAdUnit }> | null;
-const bannerIdOf = (picked: unknown) => ((picked as Picked)?.props.unit as BannerUnitState | undefined)?.unit.adUnitId;
+type Picked = ReactElement<{ unit: BannerAdUnit | NativeAdUnit }> | null;
+const bannerIdOf = (picked: unknown) => (picked as Picked)?.props.unit.adUnitId;
 const nativeIdOf = (picked: unknown) => ((picked as Picked)?.props.unit as NativeAdUnit | undefined)?.adUnitId;
 
 describe('pickBannerUnit', () => {

@@ -2,18 +2,21 @@ import type { BannerAdUnit } from '../../config/ad-units';
 import type { NavigationListener } from '../../core/navigation-gate/navigation-listener';
 import type { MobileAds } from '../../platform/mobile-ads';
 
-/** One configured banner unit at run time, with the manager that owns it. */
-export class BannerUnitState {
-  owner: BannerAdManager | null = null;
-
-  constructor(readonly unit: BannerAdUnit) {}
-}
-
 /** Holds the banner units; a navigation listener that never takes a navigation over. */
 export class BannerAdManager implements NavigationListener {
-  readonly units: BannerUnitState[] = [];
+  private configuredUnits: readonly BannerAdUnit[] = [];
 
   constructor(readonly mobileAds: MobileAds) {}
+
+  /** The units handed over at start-up; none before. */
+  get units(): readonly BannerAdUnit[] {
+    return this.configuredUnits;
+  }
+
+  /** Takes the configured units. */
+  start(units: readonly BannerAdUnit[]): void {
+    this.configuredUnits = units;
+  }
 
   interceptNavigation(): boolean {
     return false;

@@ -1,20 +1,20 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
+import type { BannerAdUnit } from '../../config/ad-units';
 import { log } from '../../core/log';
 import type { BannerAd, MobileAds } from '../../platform/mobile-ads';
-import type { BannerUnitState } from './banner-ad-manager';
 import { useIsTopRoute } from './use-is-top-route';
 
 const bannerSize = { width: 320, height: 50 };
 
 /** A 320 x 50 box holding a banner of the unit, loaded when the box first shows; a new banner per build. */
-export function BannerAdView({ unit, mobileAds }: { unit: BannerUnitState; mobileAds: MobileAds }) {
+export function BannerAdView({ unit, mobileAds }: { unit: BannerAdUnit; mobileAds: MobileAds }) {
   const host = useRef<HTMLDivElement>(null);
   const banner = useRef<BannerAd | null>(null);
   const isTop = useIsTopRoute();
 
   useEffect(() => {
-    const ad = mobileAds.createBanner(unit.unit.adUnitId, bannerSize, {
+    const ad = mobileAds.createBanner(unit.adUnitId, bannerSize, {
       onImpression: (shown) => log(`Admob banner imp ${String(shown)} loaded: ${shown.responseId ?? 'null'}`),
     });
     banner.current = ad;

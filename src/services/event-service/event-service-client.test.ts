@@ -5,9 +5,8 @@ import { FakeClock } from '../../platform/clock-fake';
 import { WebHmac } from '../../platform/hmac-web';
 import { FakeHttp } from '../../platform/http-fake';
 import { httpReply } from '../../platform/http';
-import { FakeMobileAds } from '../../platform/mobile-ads-fake';
-import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
-import { EventServiceClient, initEventServiceClient, randomSplashDelay } from './event-service-client';
+import type { InterstitialSwitches } from '../ads/interstitial-event-service';
+import { EventServiceClient, randomSplashDelay } from './event-service-client';
 import { signEventMessage } from './sign-event-message';
 
 const appKey = '123e4567-e89b-12d3-a456-426614174000';
@@ -21,12 +20,17 @@ function setUp(reply: unknown = {}) {
   const clock = new FakeClock(1_700_000_000_000);
   const http = new FakeHttp().on(pingUrl, FakeHttp.json(reply)).on('https://events.test/v3/event/', FakeHttp.json({}));
   const appLifecycle = new FakeAppLifecycle();
-  const manager = new InterstitialAdManager(new FakeMobileAds(), clock);
-  manager.intervalMs = 120_000;
   const client = new EventServiceClient({ http, clock, hmac: new WebHmac(), appLifecycle, random: () => 0.5 });
   const splashDelays: number[] = [];
   client.splashDelays.subscribe((delay) => splashDelays.push(delay));
-  return { printed, clock, http, appLifecycle, manager, client, splashDelays };
+  const interstitialDelays: number[] = [];
+  client.interstitialDelays.subscribe((delay) => interstitialDelays.push(delay));
+  let switches: InterstitialSwitches | null = null;
+  client.interstitialSwitches.subscribe((latest) => (switches = latest));
+  /** The interval an interstitial manager started at 120000 ms would hold now. */
+  const intervalMs = () => interstitialDelays.at(-1) ?? 120_000;
+  const isEnabled = () => switches?.isEnabled;
+  return { printed, clock, http, appLifecycle, client, splashDelays, intervalMs, isEnabled };
 }
 
 function query(url: string): [string, string][] {
@@ -37,12 +41,16 @@ function pings(http: FakeHttp) {
   return http.requests.filter((request) => request.url.startsWith(pingUrl));
 }
 
+function events(http: FakeHttp) {
+  return http.requests.filter((request) => request.url.startsWith('https://events.test/v3/event/'));
+}
+
 describe('EventServiceClient pings', () => {
   afterEach(() => resetLogHooks());
 
   it('sends launch, resume and timer pings with their flags, in the fixed query order', async () => {
-    const { clock, http, appLifecycle, manager, client } = setUp();
-    initEventServiceClient(client, manager, config);
+    const { clock, http, appLifecycle, client } = setUp();
+    client.start(config);
     await clock.advanceAsync(0);
     appLifecycle.moveTo('paused');
     appLifecycle.moveTo('resumed');
@@ -74,8 +82,8 @@ describe('EventServiceClient pings', () => {
   });
 
   it('prints the ping address with the app key masked', async () => {
-    const { printed, client, manager } = setUp({ isEnabled: true });
-    initEventServiceClient(client, manager, config);
+    const { printed, client } = setUp({ isEnabled: true });
+    client.start(config);
     await vi.waitFor(() => expect(printed).toHaveLength(2));
     expect(printed[0]).toBe('Ping url -> https://events.test/v3/ping/?_v=3&a=***&l=1&f=0&_cb=1700000000000');
     expect(printed[1]).toBe('{"isEnabled":true}');
@@ -120,10 +128,10 @@ describe('EventServiceClient pings', () => {
     ['refuses null as the reply', null, { isEnabled: true, intervalMs: 120_000, splashDelays: [] }],
     ['refuses an array', [{ isEnabled: false }], { isEnabled: true, intervalMs: 120_000, splashDelays: [] }],
   ])('a reply that %s', async (_name, reply, expected) => {
-    const { client, manager, splashDelays, clock } = setUp(reply);
-    initEventServiceClient(client, manager, config);
+    const { client, splashDelays, clock, intervalMs, isEnabled } = setUp(reply);
+    client.start(config);
     await clock.advanceAsync(0);
-    expect({ isEnabled: client.isEnabled, intervalMs: manager.intervalMs, splashDelays }).toEqual(expected);
+    expect({ isEnabled: isEnabled(), intervalMs: intervalMs(), splashDelays }).toEqual(expected);
     expect(clock.pendingTimers).toBe(1);
   });
 
@@ -135,9 +143,9 @@ describe('EventServiceClient pings', () => {
     ],
     ['no connection', (http) => http.on(pingUrl, 'network-error'), /NetworkError/],
   ])('prints %s and re-arms the timer', async (_name, arrange, printedError) => {
-    const { client, manager, http, clock, printed } = setUp();
+    const { client, http, clock, printed } = setUp();
     arrange(http);
-    initEventServiceClient(client, manager, config);
+    client.start(config);
     await clock.advanceAsync(0);
     expect(printed.at(-1)).toMatch(printedError);
     expect(clock.pendingTimers).toBe(1);
@@ -146,8 +154,8 @@ describe('EventServiceClient pings', () => {
   });
 
   it('sends no ping while paused and one at once on resume', async () => {
-    const { client, manager, http, clock, appLifecycle } = setUp();
-    initEventServiceClient(client, manager, config);
+    const { client, http, clock, appLifecycle } = setUp();
+    client.start(config);
     await clock.advanceAsync(0);
     appLifecycle.moveTo('paused');
     expect(clock.pendingTimers).toBe(0);
@@ -159,8 +167,8 @@ describe('EventServiceClient pings', () => {
   });
 
   it('replaces a waiting timer when a resume without a pause pings again', async () => {
-    const { client, manager, http, clock, appLifecycle } = setUp();
-    initEventServiceClient(client, manager, config);
+    const { client, http, clock, appLifecycle } = setUp();
+    client.start(config);
     await clock.advanceAsync(10 * 60 * 1000);
     appLifecycle.moveTo('resumed');
     await clock.advanceAsync(0);
@@ -189,10 +197,10 @@ describe('signed impressions', () => {
   });
 
   it('sends the event with the signature in the fixed query order and prints it masked', async () => {
-    const { client, manager, http, printed } = setUp();
-    client.attach(manager, config);
+    const { client, http, printed } = setUp();
+    client.start(config);
     await client.reportAdImpression();
-    const event = http.requests.at(-1)!;
+    const event = events(http).at(-1)!;
     expect(event.url.startsWith('https://events.test/v3/event/?')).toBe(true);
     expect(query(event.url)).toEqual([
       ['_v', '3'],
@@ -202,25 +210,26 @@ describe('signed impressions', () => {
       ['t', '1700000000000'],
       ['_s', 'Mjjgl0BXGZxyLUFQKnhGcEVEmS0'],
     ]);
-    expect(printed).toEqual([
+    expect(printed.filter((line) => line.startsWith('Report'))).toEqual([
       'Report url -> https://events.test/v3/event/?_v=3&a=***&n=admob&e=i&t=1700000000000&_s=Mjjgl0BXGZxyLUFQKnhGcEVEmS0',
     ]);
   });
 
   it('two impressions in the same millisecond send the same address', async () => {
-    const { client, manager, http } = setUp();
-    client.attach(manager, config);
+    const { client, http } = setUp();
+    client.start(config);
     await client.reportAdImpression();
     await client.reportAdImpression();
-    expect(http.requests[0].url).toBe(http.requests[1].url);
+    const [first, second] = events(http);
+    expect(first.url).toBe(second.url);
   });
 
   it('prints a failed report and completes normally', async () => {
-    const { client, manager, http, printed } = setUp();
+    const { client, http, printed } = setUp();
     http.on('https://events.test/v3/event/', 'network-error');
-    client.attach(manager, config);
+    client.start(config);
     await expect(client.reportAdImpression()).resolves.toBeUndefined();
-    expect(printed.at(-1)).toMatch(/NetworkError/);
+    expect(printed.filter((line) => /NetworkError/.test(line))).toHaveLength(1);
   });
 });
 

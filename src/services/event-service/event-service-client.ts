@@ -1,12 +1,11 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { EventServiceConfig } from '../../config/app-config';
 import { log } from '../../core/log';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/app-lifecycle';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { Hmac } from '../../platform/hmac';
 import type { Http } from '../../platform/http';
-import type { InterstitialAdManager } from '../ads/interstitial-ad-manager';
-import type { InterstitialEventService } from '../ads/interstitial-event-service';
+import type { InterstitialEventService, InterstitialSwitches } from '../ads/interstitial-event-service';
 import { applyPingReply } from './ping-reply';
 import { buildServiceUri, printableServiceUri } from './service-uri';
 import { signEventMessage } from './sign-event-message';
@@ -25,11 +24,6 @@ export interface EventServiceDeps {
   readonly random: () => number;
 }
 
-/** Stores `value` as the manager's interstitial interval in milliseconds. */
-export function setInterstitialDelay(manager: InterstitialAdManager, value: number): void {
-  manager.intervalMs = value;
-}
-
 /** An integer drawn uniformly from `min` to `max`, both included. */
 export function randomSplashDelay(min: number, max: number, random: () => number = Math.random): number {
   if (max < min) throw new RangeError(`splashDelayMax ${max} is below splashDelayMin ${min}`);
@@ -38,28 +32,44 @@ export function randomSplashDelay(min: number, max: number, random: () => number
 
 /**
  * The client of the maker's event service: pings at start, every 30 minutes and on every return to the
- * foreground, applies the reply to the interstitials, and reports interstitial impressions as signed events.
+ * foreground, publishes what each reply decides for the interstitials, and reports interstitial
+ * impressions as signed events.
  */
 export class EventServiceClient implements InterstitialEventService {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  /** Splash delays drawn from the ping replies' ranges; nothing in the app listens yet. */
-  readonly splashDelays = new Subject<number>();
-  isEnabled = true;
-  readonly networkSwitches = new Map<string, boolean>();
+  private readonly splashDelayDraws = new Subject<number>();
+  // Nothing in this build writes the per-network switches, so the map stays empty.
+  private readonly switches = new BehaviorSubject<InterstitialSwitches>({
+    isEnabled: true,
+    networkSwitches: new Map(),
+  });
+  private readonly delays = new Subject<number>();
   private launchFlag = true;
   private resumeFlag = false;
   private pingTimer: TimerHandle | null = null;
-  private interstitialManager: InterstitialAdManager | null = null;
   private config: EventServiceConfig | null = null;
 
   constructor(private readonly deps: EventServiceDeps) {}
 
-  /** Takes the manager whose interval the replies set and the service settings; follows the app's lifecycle. */
-  attach(manager: InterstitialAdManager, config: EventServiceConfig): void {
-    this.interstitialManager = manager;
+  /** Splash delays drawn from the ping replies' ranges; nothing in the app listens yet. */
+  get splashDelays(): Observable<number> {
+    return this.splashDelayDraws.asObservable();
+  }
+
+  get interstitialSwitches(): Observable<InterstitialSwitches> {
+    return this.switches.asObservable();
+  }
+
+  get interstitialDelays(): Observable<number> {
+    return this.delays.asObservable();
+  }
+
+  /** Takes the service settings, follows the app's lifecycle and sends the first ping, which it answers. */
+  start(config: EventServiceConfig): Promise<void> {
     this.config = config;
     this.deps.appLifecycle.onStateChange((state) => this.onAppLifecycleChanged(state));
+    return this.sendPing();
   }
 
   takeLaunchFlag(): number {
@@ -91,11 +101,9 @@ export class EventServiceClient implements InterstitialEventService {
       const parsed = reply.json();
       log(JSON.stringify(parsed));
       applyPingReply(parsed, {
-        setEnabled: (enabled) => (this.isEnabled = enabled),
-        setInterstitialDelay: (delayMs) => {
-          if (this.interstitialManager !== null) setInterstitialDelay(this.interstitialManager, delayMs);
-        },
-        addSplashDelay: (min, max) => this.splashDelays.next(randomSplashDelay(min, max, this.deps.random)),
+        setEnabled: (isEnabled) => this.switches.next({ ...this.switches.value, isEnabled }),
+        setInterstitialDelay: (delayMs) => this.delays.next(delayMs),
+        addSplashDelay: (min, max) => this.splashDelayDraws.next(randomSplashDelay(min, max, this.deps.random)),
       });
     } catch (error) {
       log(String(error));
@@ -137,7 +145,7 @@ export class EventServiceClient implements InterstitialEventService {
 
   /** Ends the splash-delay stream. */
   close(): void {
-    this.splashDelays.complete();
+    this.splashDelayDraws.complete();
   }
 
   private armPingTimer(): void {
@@ -151,15 +159,4 @@ export class EventServiceClient implements InterstitialEventService {
     if (this.config === null) throw new Error('The event service client has no configuration');
     return this.config;
   }
-}
-
-/** Hands the client its manager and settings, follows the app's lifecycle, and sends the first ping. */
-export function initEventServiceClient(
-  client: EventServiceClient,
-  manager: InterstitialAdManager,
-  config: EventServiceConfig,
-): void {
-  client.attach(manager, config);
-  manager.eventService = client;
-  void client.sendPing();
 }

@@ -6,8 +6,6 @@ import { FakeClock } from '../../platform/clock-fake';
 import { WebHmac } from '../../platform/hmac-web';
 import { httpReply } from '../../platform/http';
 import { FakeHttp } from '../../platform/http-fake';
-import { FakeMobileAds } from '../../platform/mobile-ads-fake';
-import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import { EventServiceClient } from './event-service-client';
 
 const config = new EventServiceConfig('https://events.test', '123e4567-e89b-12d3-a456-426614174000', '0a1b2c3d', true);
@@ -81,8 +79,6 @@ describe('ping replies', () => {
       fc.asyncProperty(body, fc.integer({ min: 200, max: 599 }), async (text, status) => {
         const clock = new FakeClock();
         const http = new FakeHttp().on('https://events.test/v3/ping/', httpReply(status, text));
-        const manager = new InterstitialAdManager(new FakeMobileAds(), clock);
-        manager.intervalMs = 120_000;
         const client = new EventServiceClient({
           http,
           clock,
@@ -92,13 +88,14 @@ describe('ping replies', () => {
         });
         let splashDelays = 0;
         client.splashDelays.subscribe(() => (splashDelays += 1));
-        client.attach(manager, config);
-        await expect(client.sendPing()).resolves.toBeUndefined();
+        let intervalMs = 120_000;
+        client.interstitialDelays.subscribe((delay) => (intervalMs = delay));
+        let isEnabled: boolean | null = null;
+        client.interstitialSwitches.subscribe((switches) => (isEnabled = switches.isEnabled));
+        await expect(client.start(config)).resolves.toBeUndefined();
 
         const start = { isEnabled: true, intervalMs: 120_000, splashDelays: 0 };
-        expect({ isEnabled: client.isEnabled, intervalMs: manager.intervalMs, splashDelays }).toEqual(
-          expectedSwitches(text, start),
-        );
+        expect({ isEnabled, intervalMs, splashDelays }).toEqual(expectedSwitches(text, start));
         expect(clock.pendingTimers).toBe(1);
       }),
       { numRuns: 300 },

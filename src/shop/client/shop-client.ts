@@ -18,8 +18,14 @@ export class ShopClient {
     readonly client: ApolloClient,
   ) {}
 
-  /** The product with the first id of the list; every failure is a `ProductLoadError` or the reader's own error. */
-  async loadProductById(ids: readonly string[]): Promise<ShopProduct[]> {
+  /**
+   * The product with the first id of the list; every failure is a `ProductLoadError` or the reader's own
+   * error. With `fromStore`, the store is asked even when the cache holds an answer, and its reply replaces it.
+   */
+  async loadProductById(
+    ids: readonly string[],
+    { fromStore = false }: { fromStore?: boolean } = {},
+  ): Promise<ShopProduct[]> {
     if (ids.length === 0) throw new RangeError('Index out of range: no product id given');
     let data: unknown;
     try {
@@ -27,6 +33,7 @@ export class ShopClient {
         query: parse(readProductByIdText),
         variables: { productId: ids[0] },
         context: {},
+        ...(fromStore ? { fetchPolicy: this.storePolicy() } : {}),
       }));
     } catch (error) {
       const failure = productLoadFailure(error);
@@ -36,6 +43,11 @@ export class ShopClient {
     const product = isMap(data) ? data.product : undefined;
     if (product === null || product === undefined) throw new ProductLoadError(notFoundTitle, idExampleMessage);
     return [readShopProduct(asMap(product, 'product'))];
+  }
+
+  // Without the cache every query asks the store already; with it, the store's answer also goes into the cache.
+  private storePolicy(): FetchPolicy {
+    return this.client.defaultOptions.query?.fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only';
   }
 
   /** The store's recommendations for a product, in the reply's order. */

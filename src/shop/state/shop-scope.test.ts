@@ -1,5 +1,5 @@
 import { createShopClient } from '../client/shop-client';
-import { FakeStorefront } from '../testing/fake-storefront';
+import { FakeStorefront, type StorefrontReply } from '../testing/fake-storefront';
 import { productJson } from '../testing/product-json';
 import { ShopScope } from './shop-scope';
 
@@ -38,6 +38,27 @@ describe('ShopScope', () => {
     entry.refresh();
     expect(entry.state.status).toBe('loading');
     await vi.waitFor(() => expect(entry.state.status).toBe('data'));
+    expect(store.requests).toHaveLength(2);
+  });
+
+  it.each<[string, StorefrontReply]>([
+    ['found no product', { json: { data: { product: null } } }],
+    ['sent a product it cannot read', { json: { data: { product: { id: productId } } } }],
+    ['could not be reached', { networkFailure: 'Failed to fetch' }],
+  ])('with the cache on, a refresh after the store %s asks the store again', async (_, failure) => {
+    const store = new FakeStorefront();
+    let reply = failure;
+    store.answer = () => reply;
+    const { scope } = scopeOver(store);
+    const entry = scope.productByIdProvider.entryFor(productId);
+    await vi.waitFor(() => expect(entry.state.status).toBe('error'));
+
+    reply = { json: { data: { product: productJson({ id: productId, variants: [{ id: 'v1', title: 'M' }] }) } } };
+    entry.refresh();
+    await vi.waitFor(() => expect(entry.state.status).toBe('data'));
+    expect(store.requests).toHaveLength(2);
+    // What the store answered then is what the cache holds for later reads.
+    await scope.cartProvider().addToCart(productId, 'v1');
     expect(store.requests).toHaveLength(2);
   });
 

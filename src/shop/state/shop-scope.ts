@@ -29,8 +29,9 @@ export class ShopScope {
     private readonly reviewSource: ReviewSource | null = null,
   ) {
     this.shopClientProvider = once(createClient);
-    this.productByIdProvider = new FutureFamily(async (id) => {
-      const [product] = await this.shopClientProvider().loadProductById([id]);
+    // A refresh follows a failure ("Try again"): the cache would give the same failure back.
+    this.productByIdProvider = new FutureFamily(async (id, refreshing) => {
+      const [product] = await this.shopClientProvider().loadProductById([id], { fromStore: refreshing });
       return product;
     });
     this.productRecommendationsProvider = new FutureFamily<readonly ShopProduct[]>((id) =>

@@ -5,9 +5,9 @@ import { VideoItem } from '../video-item';
 /** A made-up key of the real key's length. */
 export const testApiKey = 'AIzaTestKey0000000000000000000000000000';
 
-/** The video list's configuration with a known key and query. */
+/** The video list's configuration with a known query. */
 export function testVideoListConfig(): VideoListConfig {
-  return new VideoListConfig(builtInScreens().videoList, YoutubeActivityType.search, testApiKey, 'Velmora', 'list');
+  return new VideoListConfig(builtInScreens().videoList, YoutubeActivityType.search, 'Velmora', 'list');
 }
 
 /** One entry of a search reply, as the Data API writes it. */

@@ -1,17 +1,36 @@
-import type { Http } from './http';
-import { VideoNotFoundError, type VideoDetails, type VideoDetailsClient } from './video-details';
+import type { Http } from '../platform/http';
+import type { VideoApiSettings } from './video-settings';
+
+/** What the video service tells of one video. */
+export interface VideoDetails {
+  readonly videoId: string;
+  readonly description: string;
+}
+
+/** Fetches a video's details from the video service by its id. */
+export interface VideoDetailsClient {
+  fetchVideoDetails(videoId: string): Promise<VideoDetails>;
+}
+
+/** The service knows no video with that id. */
+export class VideoNotFoundError extends Error {
+  override readonly name = 'VideoNotFoundError';
+
+  constructor(readonly videoId: string) {
+    super(`No video with id ${videoId}`);
+  }
+}
 
 /** The video-details client over the Data API's videos endpoint. */
-export class WebVideoDetailsClient implements VideoDetailsClient {
+export class YoutubeVideoDetailsClient implements VideoDetailsClient {
   constructor(
     private readonly http: Http,
-    private readonly apiHost: string,
-    private readonly apiKey: string,
+    private readonly settings: VideoApiSettings,
   ) {}
 
   async fetchVideoDetails(videoId: string): Promise<VideoDetails> {
-    const query = new URLSearchParams({ part: 'snippet', id: videoId, key: this.apiKey });
-    const reply = await this.http.get(`https://${this.apiHost}/youtube/v3/videos?${query.toString()}`);
+    const query = new URLSearchParams({ part: 'snippet', id: videoId, key: this.settings.apiKey });
+    const reply = await this.http.get(`https://${this.settings.apiHost}/youtube/v3/videos?${query.toString()}`);
     return { videoId, description: descriptionOf(reply.json(), videoId) };
   }
 }

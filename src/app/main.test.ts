@@ -2,10 +2,12 @@ import * as Sentry from '@sentry/react';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import { log, resetLogHooks } from '../core/log';
-import { createFakeStartupDependencies, type FakeStartupDependencies } from './dependencies';
-import { runGuardedApp } from './run-guarded-app';
+import { droppingCrashReporter } from './crash-report-queue';
+import { runGuardedApp, startApp } from './main';
+import { createFakeStartupDependencies, type FakeStartupDependencies } from './testing/fake-startup-dependencies';
 import { CrashReportRecorder, closeCrashReporter } from './testing/crash-report-recorder';
-import { androidDevice } from './testing/startup-fixtures';
+import { RecordingCrashReporter } from './testing/recording-crash-reporter';
+import { androidDevice, iosDevice } from './testing/startup-fixtures';
 
 /** An unhandled rejection as the browser reports it; happy-dom has no PromiseRejectionEvent. */
 function rejectionEvent(reason: unknown): Event {
@@ -55,7 +57,7 @@ describe('runGuardedApp', () => {
     const [event] = await recorder.sentEvents();
     const exception = exceptionOf(event);
     expect(exception).toMatchObject({ type: 'Error', value: 'screen failed' });
-    expect(exception.frames.some((frame) => frame.filename?.includes('run-guarded-app.test.ts'))).toBe(true);
+    expect(exception.frames.some((frame) => frame.filename?.includes('main.test.ts'))).toBe(true);
     expect(event.release).toBe('com.pellura.velmora+1.6.9+1178@2.34.2');
     expect(event.tags).toMatchObject({ appId: 'com.pellura.velmora', versionCode: '1178' });
   });
@@ -66,7 +68,7 @@ describe('runGuardedApp', () => {
     const [event] = await recorder.sentEvents();
     const exception = exceptionOf(event);
     expect(exception).toMatchObject({ type: 'TypeError', value: 'load failed' });
-    expect(exception.frames.some((frame) => frame.filename?.includes('run-guarded-app.test.ts'))).toBe(true);
+    expect(exception.frames.some((frame) => frame.filename?.includes('main.test.ts'))).toBe(true);
   });
 
   it('reports a rejection with a value that is no error as an error with its text and a stack trace', async () => {
@@ -143,5 +145,57 @@ describe('runGuardedApp before the crash reporter is up', () => {
     expect(events.map((event) => exceptionOf(event).value)).toEqual(['device unavailable']);
     expect(deps.mounted).toEqual([]);
     expect(deps.startScreenDrops()).toBe(1);
+  });
+
+  it('never loads the reporter when the build names no DSN, and drops what was kept', async () => {
+    const deps = createFakeStartupDependencies();
+    const start = vi.spyOn(deps.crashReports, 'start');
+    removeGuard = runGuardedApp(config, { ...deps, crashReportOverrides: { dsn: '' } });
+    await vi.waitFor(() => expect(deps.mounted).toEqual([config]));
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('before the paint') }));
+
+    deps.paint();
+    await vi.waitFor(() => expect(start).toHaveBeenCalledWith(droppingCrashReporter));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(Sentry.getClient()).toBeUndefined();
+  });
+});
+
+describe('startApp', () => {
+  const config = buildAppConfig('web');
+
+  /** Fake start-up dependencies whose crash reports go straight to a recording reporter. */
+  function startupDependencies() {
+    const deps = createFakeStartupDependencies();
+    const reporter = new RecordingCrashReporter();
+    deps.crashReports.start(reporter);
+    return { deps, reporter };
+  }
+
+  it('returns at once and mounts the root view only when the services have started', async () => {
+    const { deps } = startupDependencies();
+    const { platform } = deps;
+    platform.deviceInfo.info = iosDevice;
+    platform.tracking.holdsAnswers = true;
+
+    const shown = startApp(config, deps);
+    await vi.waitFor(() => expect(platform.tracking.requests).toBe(1));
+    expect(deps.mounted).toEqual([]);
+
+    platform.tracking.answer('authorized');
+    await expect(shown).resolves.toBe(true);
+    expect(deps.mounted).toEqual([config]);
+    expect(deps.services.preAdsCheck.runs).toBe(1);
+  });
+
+  it('does not mount when the services fail, and reports the failure', async () => {
+    const { deps, reporter } = startupDependencies();
+    deps.platform.deviceInfo.info = androidDevice(30);
+    deps.platform.deviceInfo.failure = new Error('device unavailable');
+
+    await expect(startApp(config, deps)).resolves.toBe(false);
+
+    expect(reporter.errors).toEqual([deps.platform.deviceInfo.failure]);
+    expect(deps.mounted).toEqual([]);
   });
 });

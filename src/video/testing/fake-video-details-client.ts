@@ -1,4 +1,4 @@
-import { VideoNotFoundError, type VideoDetails, type VideoDetailsClient } from './video-details';
+import { VideoNotFoundError, type VideoDetails, type VideoDetailsClient } from '../video-details-client';
 
 /** Video details from a table a test fills; `pending` holds answers back until `release`. */
 export class FakeVideoDetailsClient implements VideoDetailsClient {

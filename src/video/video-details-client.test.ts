@@ -1,14 +1,15 @@
-import { FakeHttp } from './http-fake';
-import { VideoNotFoundError } from './video-details';
-import { WebVideoDetailsClient } from './video-details-web';
+import { FakeHttp } from '../platform/http-fake';
+import { VideoNotFoundError, YoutubeVideoDetailsClient } from './video-details-client';
 
-describe('WebVideoDetailsClient', () => {
+const settings = { apiHost: 'api.test', apiKey: 'KEY' };
+
+describe('YoutubeVideoDetailsClient', () => {
   it('reads the first item’s description from the videos endpoint', async () => {
     const http = new FakeHttp().on(
       'https://api.test/youtube/v3/videos',
       FakeHttp.json({ items: [{ id: 'v1', snippet: { title: 'T', description: 'Recorded live.' } }] }),
     );
-    const details = await new WebVideoDetailsClient(http, 'api.test', 'KEY').fetchVideoDetails('v1');
+    const details = await new YoutubeVideoDetailsClient(http, settings).fetchVideoDetails('v1');
     expect(details).toEqual({ videoId: 'v1', description: 'Recorded live.' });
     expect([...new URL(http.requests[0].url).searchParams]).toEqual([
       ['part', 'snippet'],
@@ -23,8 +24,6 @@ describe('WebVideoDetailsClient', () => {
     ['an item without a description', { items: [{ snippet: {} }] }, Error],
   ])('fails for %s', async (_name, reply, failure) => {
     const http = new FakeHttp().on('https://api.test/', FakeHttp.json(reply));
-    await expect(new WebVideoDetailsClient(http, 'api.test', 'KEY').fetchVideoDetails('v1')).rejects.toBeInstanceOf(
-      failure,
-    );
+    await expect(new YoutubeVideoDetailsClient(http, settings).fetchVideoDetails('v1')).rejects.toBeInstanceOf(failure);
   });
 });

@@ -1,17 +1,25 @@
+import { BehaviorSubject, Subject } from 'rxjs';
 import { InterstitialAdUnit } from '../../config/ad-units';
 import { resetLogHooks, setLogHook } from '../../core/log';
 import { testScreenConfig } from '../../testing/test-screen-config';
 import { FakeClock } from '../../platform/clock-fake';
 import { FakeMobileAds, type FakeInterstitialAd } from '../../platform/mobile-ads-fake';
 import { InterstitialAdManager } from './interstitial-ad-manager';
-import type { InterstitialEventService } from './interstitial-event-service';
-import { loadInterstitialSlot } from './interstitial-schedule';
-import { InterstitialUnitState } from './interstitial-unit';
+import type { InterstitialEventService, InterstitialSwitches } from './interstitial-event-service';
 
+/** An event service whose ping decisions the test makes, and which counts the impressions reported. */
 class RecordingEventService implements InterstitialEventService {
-  isEnabled = true;
-  readonly networkSwitches = new Map<string, boolean>();
+  readonly interstitialSwitches = new BehaviorSubject<InterstitialSwitches>({
+    isEnabled: true,
+    networkSwitches: new Map(),
+  });
+  readonly interstitialDelays = new Subject<number>();
   impressions = 0;
+
+  /** Publishes the switches a ping reply decided. */
+  decide(isEnabled: boolean, networkSwitches: Record<string, boolean> = {}): void {
+    this.interstitialSwitches.next({ isEnabled, networkSwitches: new Map(Object.entries(networkSwitches)) });
+  }
 
   async reportAdImpression(): Promise<void> {
     this.impressions += 1;
@@ -23,16 +31,13 @@ const target = testScreenConfig({ interstitialKinds: ['adMobInterstitial'] });
 function setUp(unitIds: string[] = ['i1'], intervalMs = 120_000) {
   const clock = new FakeClock(1_700_000_000_000);
   const mobileAds = new FakeMobileAds();
-  const manager = new InterstitialAdManager(mobileAds, clock);
   const eventService = new RecordingEventService();
-  manager.eventService = eventService;
-  manager.intervalMs = intervalMs;
-  manager.units = unitIds.map((id) => new InterstitialUnitState(new InterstitialAdUnit(id)));
+  const manager = new InterstitialAdManager(mobileAds, clock, eventService);
+  manager.start(
+    unitIds.map((id) => new InterstitialAdUnit(id)),
+    intervalMs,
+  );
   const ads = new Map<string, FakeInterstitialAd>();
-  for (const unit of manager.units) {
-    unit.owner = manager;
-    loadInterstitialSlot(unit);
-  }
   /** Answers every waiting load with an ad. */
   const loadAll = () => {
     for (const load of mobileAds.interstitialLoads.filter((pending) => !pending.answered)) {
@@ -44,7 +49,7 @@ function setUp(unitIds: string[] = ['i1'], intervalMs = 120_000) {
   return { clock, mobileAds, manager, eventService, ads, loadAll, navigate, opened: () => opened };
 }
 
-describe('showInterstitialIfDue', () => {
+describe('InterstitialAdManager', () => {
   afterEach(() => resetLogHooks());
 
   it('shows a loaded ad on the first navigation and opens the screen only when it is dismissed', () => {
@@ -60,21 +65,14 @@ describe('showInterstitialIfDue', () => {
     expect(mobileAds.pendingLoad?.adUnitId).toBe('i1');
   });
 
-  it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean]>([
-    ['service switched off', (s) => (s.eventService.isEnabled = false), false],
-    ['admob switched off in the network map', (s) => s.eventService.networkSwitches.set('admob', false), false],
-    [
-      'admob switched on while the service is off',
-      (s) => {
-        s.eventService.isEnabled = false;
-        s.eventService.networkSwitches.set('admob', true);
-      },
-      false,
-    ],
-    ['no units', (s) => (s.manager.units = []), false],
+  it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean, string[]?]>([
+    ['service switched off', (s) => s.eventService.decide(false), false],
+    ['admob switched off in the network map', (s) => s.eventService.decide(true, { admob: false }), false],
+    ['admob switched on while the service is off', (s) => s.eventService.decide(false, { admob: true }), false],
+    ['no units', () => {}, false, []],
     ['enabled, loaded, never shown', () => {}, true],
-  ])('%s', (_name, arrange, shows) => {
-    const setup = setUp();
+  ])('%s', (_name, arrange, shows, unitIds?: string[]) => {
+    const setup = setUp(unitIds);
     setup.loadAll();
     arrange(setup);
     expect(setup.navigate()).toBe(shows);
@@ -92,7 +90,7 @@ describe('showInterstitialIfDue', () => {
   });
 
   it('counts the interval from the show request, and an interval of 0 shows every time', () => {
-    const { clock, ads, loadAll, navigate, manager } = setUp();
+    const { clock, ads, loadAll, navigate, eventService } = setUp();
     loadAll();
     navigate();
     clock.advance(60_000);
@@ -104,34 +102,45 @@ describe('showInterstitialIfDue', () => {
 
     ads.get('i1')!.dismiss();
     loadAll();
-    manager.intervalMs = 0;
+    eventService.interstitialDelays.next(0);
     expect(navigate()).toBe(true);
   });
 
+  it('holds the interval it is started with over a ping reply that came before', () => {
+    const clock = new FakeClock(1_700_000_000_000);
+    const mobileAds = new FakeMobileAds();
+    const eventService = new RecordingEventService();
+    const manager = new InterstitialAdManager(mobileAds, clock, eventService);
+    eventService.interstitialDelays.next(0);
+    manager.start([new InterstitialAdUnit('i1')], 120_000);
+    mobileAds.pendingLoad!.load().dismiss();
+    mobileAds.pendingLoad!.load();
+    expect(manager.interceptNavigation(target, () => {})).toBe(true);
+    expect(manager.interceptNavigation(target, () => {})).toBe(false);
+  });
+
   it('clears the waiting navigation before the interval check, so only the newest can finish', () => {
-    const { clock, ads, loadAll, navigate, manager, opened } = setUp();
+    const { clock, ads, loadAll, navigate, opened } = setUp();
     loadAll();
     navigate();
     clock.advance(1000);
     expect(navigate()).toBe(false);
-    expect(manager.pendingContinuation).toBeNull();
     ads.get('i1')!.dismiss();
     expect(opened()).toBe(0);
   });
 
   it('rotates away from the unit shown last, and shows the same one again when it is the only one loaded', () => {
-    const { ads, loadAll, navigate, manager, mobileAds } = setUp(['i1', 'i2'], 0);
+    const { ads, loadAll, navigate, mobileAds } = setUp(['i1', 'i2'], 0);
     loadAll();
     navigate();
-    expect(manager.lastUnitShown?.adUnitId).toBe('i1');
+    expect([ads.get('i1')!.shows, ads.get('i2')!.shows]).toEqual([1, 0]);
     ads.get('i1')!.dismiss();
     navigate();
-    expect(manager.lastUnitShown?.adUnitId).toBe('i2');
+    expect([ads.get('i1')!.shows, ads.get('i2')!.shows]).toEqual([1, 1]);
     ads.get('i2')!.dismiss();
     // i2's reload is answered, i1's not yet: the unit shown last is the only one left to show.
     const reloaded = mobileAds.interstitialLoads.find((load) => load.adUnitId === 'i2' && !load.answered)!.load();
     expect(navigate()).toBe(true);
-    expect(manager.lastUnitShown?.adUnitId).toBe('i2');
     expect(reloaded.shows).toBe(1);
   });
 
