@@ -83,7 +83,6 @@ function videos({ url }) {
 
 const thumbnailWidth = 320;
 const thumbnailHeight = 180;
-const thumbnails = new Map();
 
 /** An RGB colour of the hue `hue` (degrees) at saturation `s` and lightness `l` (0 to 1). */
 function hsl(hue, s, l) {
@@ -111,13 +110,14 @@ function thumbnailPicture(hue) {
   return jpeg.encode({ data, width: thumbnailWidth, height: thumbnailHeight }, 85).data;
 }
 
+// The few pictures are made once, as the server starts, so that even a long list is served at once.
+const thumbnails = Array.from({ length: 36 }, (_, index) => thumbnailPicture(index * 10));
+
 /** The thumbnail of the video the address names. */
 function thumbnail({ url }) {
   const number = Number(/velmora(\d+)/.exec(url.pathname)?.[1] ?? 0);
-  // Neighbours differ in hue; the few pictures are made once, so that a long list is served quickly.
-  const hue = ((number * 7) % 36) * 10;
-  if (!thumbnails.has(hue)) thumbnails.set(hue, thumbnailPicture(hue));
-  return { status: 200, bytes: thumbnails.get(hue), contentType: 'image/jpeg' };
+  // Neighbours differ in hue.
+  return { status: 200, bytes: thumbnails[(number * 7) % thumbnails.length], contentType: 'image/jpeg' };
 }
 
 export default [
