@@ -76,7 +76,8 @@ async function busyTimes(cdp) {
 
 /**
  * Records every file the page and its workers fetch from the app's own server from now on: by path, how
- * often it came over the network and how often the browser's cache answered, and the bytes that came.
+ * often it came over the network, how often the server only confirmed the browser's copy (304), how often
+ * the browser's cache answered alone, and the bytes that came.
  */
 function recordDownloads(page, origin) {
   const downloads = new Map();
@@ -85,14 +86,12 @@ function recordDownloads(page, origin) {
     // Blob addresses are the app's own artwork files, written in memory: nothing comes over the wire.
     if (url.protocol === 'blob:' || url.origin !== origin) return;
     const sizes = await request.sizes();
-    const seen = downloads.get(url.pathname) ?? { requests: 0, cached: 0, bytes: 0 };
-    // A reply the cache gave has no body size of its own.
-    if (sizes.responseBodySize > 0) {
-      seen.requests += 1;
-      seen.bytes += sizes.responseBodySize + sizes.responseHeadersSize;
-    } else {
-      seen.cached += 1;
-    }
+    const seen = downloads.get(url.pathname) ?? { requests: 0, revalidated: 0, cached: 0, bytes: 0 };
+    // A confirmed copy came with no body; a reply of the cache alone has no body size of its own.
+    if (sizes.responseBodySize > 0) seen.requests += 1;
+    else if (sizes.responseBodySize === 0) seen.revalidated += 1;
+    else seen.cached += 1;
+    seen.bytes += Math.max(0, sizes.responseBodySize) + (sizes.responseBodySize < 0 ? 0 : sizes.responseHeadersSize);
     downloads.set(url.pathname, seen);
   });
   return downloads;
@@ -144,8 +143,14 @@ function printDownloads(downloads) {
   console.log(`\nDownloaded from the tap on Play on: ${(total / 1024).toFixed(0)} KB`);
   console.log(
     table([
-      ['path', 'over the network', 'from the cache', 'KB'],
-      ...rows.map(([path, seen]) => [path, seen.requests, seen.cached, (seen.bytes / 1024).toFixed(1)]),
+      ['path', 'downloaded', 'confirmed (304)', 'from the cache', 'KB'],
+      ...rows.map(([path, seen]) => [
+        path,
+        seen.requests,
+        seen.revalidated,
+        seen.cached,
+        (seen.bytes / 1024).toFixed(1),
+      ]),
     ]),
   );
   console.log('');

@@ -1,10 +1,10 @@
-/* global window, document, MutationObserver, requestAnimationFrame -- the functions handed to the measured page run there. */
+/* global document, MutationObserver, requestAnimationFrame -- the functions handed to the measured page run there. */
 import { closePhoneContext, dashboardRoute, openDashboard, phoneContext } from './video-pages.mjs';
 import { table } from './bench-support.mjs';
 
 // Prints what the video list costs as it grows: for the pages named below, the page's DOM size with that
 // many pages loaded, and what appending the next page takes on a four-times slower CPU (from the scroll
-// to the end until the list stops being busy, and the longest frame meanwhile). The fake search serves
+// to the end until the new page is drawn, and the longest frame meanwhile). The fake search serves
 // as many videos as the pages need. It measures and prints; it judges nothing.
 
 const measuredPages = [1, 10, 30];
@@ -21,29 +21,26 @@ async function setFakesSwitch(fakesOrigin, name, value) {
   if (!response.ok) throw new Error(`fakes switch ${name}: ${response.status}`);
 }
 
-// Runs in the page: notes every long animation frame from now on.
-function watchLongFrames() {
-  window.benchLongFrames = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.benchLongFrames.push(entry.duration);
-  }).observe({ type: 'long-animation-frame' });
-}
-
-// Runs in the page: scrolls the list to its end and waits until the page it asked for is in.
+// Runs in the page: scrolls the list to its end and waits until the page it asked for is in, noting the
+// longest time between two frames meanwhile.
 function appendPage() {
   const list = document.querySelector('[data-route]:not([hidden]) [role="list"][aria-label="Videos"]');
-  window.benchLongFrames.length = 0;
   const started = performance.now();
+  let longestFrame = 0;
+  let lastFrame = started;
+  let appended = false;
   return new Promise((done) => {
+    requestAnimationFrame(function frame(now) {
+      longestFrame = Math.max(longestFrame, now - lastFrame);
+      lastFrame = now;
+      // The frame after the one that drew the page closes the count.
+      if (appended) done({ ms: performance.now() - started, longestFrame });
+      else requestAnimationFrame(frame);
+    });
     const observer = new MutationObserver(() => {
       if (list.getAttribute('aria-busy') !== 'false') return;
       observer.disconnect();
-      // The frame that draws the page ends after this task; its long frame, if any, is in by the next one.
-      requestAnimationFrame(() =>
-        setTimeout(() =>
-          done({ ms: performance.now() - started, longestFrame: Math.max(0, ...window.benchLongFrames) }),
-        ),
-      );
+      requestAnimationFrame(() => (appended = true));
     });
     observer.observe(list, { attributes: true, attributeFilter: ['aria-busy'] });
     list.scrollTop = list.scrollHeight;
@@ -61,7 +58,6 @@ export async function measureListPages(browser, urls) {
     await page.locator(`[data-route="${dashboardRoute}"]`).getByRole('button', { name: 'MV' }).click();
     await page.getByRole('list', { name: 'Videos' }).getByRole('listitem').first().waitFor();
     await page.waitForLoadState('networkidle');
-    await page.evaluate(watchLongFrames);
     const cdp = await context.newCDPSession(page);
     const rows = [];
     let mostNodes = 0;
@@ -94,5 +90,6 @@ export function printListPages({ rows, mostNodes }) {
     ]),
   );
   console.log(`Most DOM elements on the way: ${mostNodes} (first page: ${rows[0].nodes})`);
-  console.log('(a longest frame of 0 means no frame took 50 ms or more)');
+  console.log('(append: from the scroll to the end until the page is drawn, the fake search included;');
+  console.log(' longest frame: the longest time between two frames meanwhile)');
 }
