@@ -16,7 +16,7 @@ interface Viewport {
 const overscanRows = 5;
 
 /** The rows to draw of a list of `count` rows, around the rows the viewport shows. */
-export function rowWindow(viewport: Viewport, count: number): RowWindow {
+function rowWindow(viewport: Viewport, count: number): RowWindow {
   const end = Math.min(count, viewport.topRow + viewport.rows + overscanRows);
   return { first: Math.min(end, Math.max(0, viewport.topRow - overscanRows)), end };
 }
