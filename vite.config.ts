@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './scripts/vite-plugins/content-security-policy.ts';
 import { muiThemesWithoutCssVariables } from './scripts/vite-plugins/mui-themes-without-css-variables.ts';
+import { previewCacheHeaders } from './scripts/vite-plugins/preview-cache-headers.ts';
 import { sourceMapsOutsideOutput } from './scripts/vite-plugins/source-maps-outside-output.ts';
 
 export default defineConfig(({ mode }) => ({
@@ -10,6 +11,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     sourceMapsOutsideOutput(),
     muiThemesWithoutCssVariables(),
+    previewCacheHeaders(),
   ],
   // An absolute base lets any address of the site load the code, however many segments it has. The
   // native shells' build (`--mode native`) keeps a relative one, so the bundle runs from wherever the
