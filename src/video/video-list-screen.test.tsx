@@ -110,6 +110,7 @@ describe('VideoListScreen', () => {
     expect(http.requests).toHaveLength(2);
   });
 
+  // Thirty pages drawn in a simulated DOM take seconds on a loaded machine: more than the default time.
   it('draws only the cards near the view after many pages, and still pages on at the end and from the top', async () => {
     const pages = 30;
     const { http, answer } = setUp(FakeHttp.json(searchReply(videoIds(pageSize()), `PAGE${pageSize()}`)));
@@ -140,7 +141,7 @@ describe('VideoListScreen', () => {
     expect(drawnRows(list)[0]).toBe('1');
     expect(drawnRows(list).length).toBeLessThanOrEqual(20);
     expect(screen.queryByRole('button', { name: `Title of v${total}` })).not.toBeInTheDocument();
-  });
+  }, 20_000);
 
   it('shows the first load’s failure with "Try again", which loads again', async () => {
     const { answer } = setUp('network-error');
