@@ -3,6 +3,7 @@ import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './scripts/vite-plugins/content-security-policy.ts';
 import { lazyModuleFiles } from './scripts/vite-plugins/lazy-module-files.ts';
 import { muiThemesWithoutCssVariables } from './scripts/vite-plugins/mui-themes-without-css-variables.ts';
+import { previewCacheHeaders } from './scripts/vite-plugins/preview-cache-headers.ts';
 import { sourceMapsOutsideOutput } from './scripts/vite-plugins/source-maps-outside-output.ts';
 
 export default defineConfig(({ mode }) => ({
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     sourceMapsOutsideOutput(),
     muiThemesWithoutCssVariables(),
+    previewCacheHeaders(),
     lazyModuleFiles(),
   ],
   // An absolute base lets any address of the site load the code, however many segments it has. The
@@ -42,8 +44,14 @@ export default defineConfig(({ mode }) => ({
             { name: 'start', test: /src[\\/]app[\\/]main\.ts$/, includeDependenciesRecursively: true },
             // What the page runs before the app's code, which it asks for once the start screen's picture has
             // painted. It goes first, so that what it shares with the app stays here and the page does not
-            // load the app's chunk at once to reach it.
-            { name: 'boot', test: /src[\\/]app[\\/]entry\.ts$/, includeDependenciesRecursively: true, priority: 1 },
+            // load the app's chunk at once to reach it. It takes Vite's module-preload polyfill too, which would
+            // otherwise stay behind as an entry chunk of its own: the page asks for one script, not two.
+            {
+              name: 'boot',
+              test: /src[\\/]app[\\/]entry\.ts$|modulepreload-polyfill/,
+              includeDependenciesRecursively: true,
+              priority: 1,
+            },
           ],
         },
       },

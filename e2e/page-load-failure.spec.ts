@@ -22,8 +22,8 @@ function failureMessage(page: Page) {
 
 test.describe('the page when the app’s code does not arrive', () => {
   const cases: [string, string, 'at once' | 'once its time has passed'][] = [
-    ['the page’s own script', 'index', 'once its time has passed'],
-    ['the boot code', 'boot', 'once its time has passed'],
+    // The page's own script is the boot code: the build gives it the module-preload polyfill too.
+    ['the page’s own script, the boot code', 'boot', 'once its time has passed'],
     ['the start code', 'start', 'at once'],
     ['the view library', 'react', 'at once'],
   ];

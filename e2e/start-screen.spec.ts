@@ -58,6 +58,10 @@ test.describe('the start screen before its code runs', () => {
     page.on('response', (response) => {
       if (response.request().resourceType() === 'image') pictureTypes.push(response.headers()['content-type'] ?? '');
     });
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
     await recordFrames(page);
     const release = await holdStartCode(page);
 
@@ -71,6 +75,10 @@ test.describe('the start screen before its code runs', () => {
     await expect(page.locator(picture).locator('[data-test-ad-creative]')).toHaveCount(0);
     await expect.poll(() => pictureTypes.length).toBeGreaterThan(0);
     const drawnBeforeCode = await placedTexts(page, picture);
+    // The picture is drawn in faces of its own, holding its glyphs alone: it fetches no whole face.
+    await page.evaluate(() => document.fonts.ready);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.filter((font) => !/-start-[^/]*\.woff2$/.test(font))).toEqual([]);
     await page.screenshot({ path: screenshotPath('start-screen-before-code.png') });
 
     release();

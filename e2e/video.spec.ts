@@ -1,4 +1,4 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 import { animationsSettled, collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
 import type { RecordedRequest } from './support/fakes-client';
 import { dismissInterstitial } from './support/interstitial';
@@ -25,6 +25,18 @@ async function openVideoList(page: Page) {
 
 async function searchRequests(fakes: { requests(): Promise<RecordedRequest[]> }) {
   return (await fakes.requests()).filter((request) => request.path === '/youtube/v3/search');
+}
+
+/**
+ * Waits until every thumbnail the list draws has come: a card that leaves the view while its picture is on
+ * its way would leave the request unanswered when the test ends.
+ */
+async function thumbnailsLoaded(list: Locator) {
+  await expect
+    .poll(() =>
+      list.evaluate((element) => Array.from(element.querySelectorAll('img')).every((image) => image.complete)),
+    )
+    .toBe(true);
 }
 
 function videoList(page: Page) {
@@ -76,10 +88,49 @@ test.describe('video list', () => {
     await page.screenshot({ path: screenshotPath('video-list.png') });
 
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(list.getByRole('listitem')).toHaveCount(24);
+    await expect(list.locator('[aria-setsize]').first()).toHaveAttribute('aria-setsize', '24');
     const second = (await searchRequests(fakes))[1];
     expect(second.query[0]).toEqual(['pageToken', 'PAGE12']);
     expect(second.query.map(([name]) => name)).toEqual(['pageToken', 'part', 'type', 'key', 'maxResults', 'q']);
+  });
+
+  test('draws only the cards near the view however many pages came, and pages on to the end and back', async ({
+    page,
+    fakes,
+  }) => {
+    // The last page is short, so the list asks for no more.
+    const pages = 8;
+    const videos = pages * 12 - 6;
+    await fakes.setSwitch('catalogSize', videos);
+    await openVideoList(page);
+    const list = videoList(page);
+    const listSize = list.locator('[aria-setsize]').first();
+    for (let loaded = 2; loaded <= pages; loaded += 1) {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(listSize).toHaveAttribute('aria-setsize', String(Math.min(videos, loaded * 12)));
+      await thumbnailsLoaded(list);
+      // About a screen of cards and a few more each way, never the whole list.
+      expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(24);
+    }
+    expect(await searchRequests(fakes)).toHaveLength(pages);
+    const lastCard = list.getByRole('button', { name: `Velmora - Session ${videos}` });
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(lastCard).toBeInViewport();
+    await thumbnailsLoaded(list);
+
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(list.getByRole('button', { name: 'Velmora - Harbour Lights (Official MV)' })).toBeInViewport();
+    await expect(lastCard).toHaveCount(0);
+    await thumbnailsLoaded(list);
+
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await lastCard.click();
+    await page.getByRole('tab', { name: 'Playlist' }).click();
+    const rows = page.getByRole('list', { name: 'Playlist' }).getByRole('button');
+    await expect(rows).toHaveCount(videos);
+    await expect(rows.last()).toHaveAttribute('aria-current', 'true');
+    await expect(rows.last()).toBeInViewport();
+    await thumbnailsLoaded(page.getByRole('list', { name: 'Playlist' }));
   });
 
   test('a dropped connection shows the network error; the network coming back offers "REFRESH"', async ({

@@ -1,12 +1,12 @@
-// Generates the app's built-in tracks and pictures under public/. Run with `npm run assets`;
-// every draw is seeded, so a re-run gives the same files.
-import { builtInTracks, pictureAssets, publicSizeLimit } from './assets/asset-paths.mjs';
+// Generates the app's built-in tracks and pictures under public/. Run with `npm run assets`, which needs
+// jpegtran (Debian's libjpeg-turbo-progs); every draw is seeded, so a re-run gives the same files.
+import { builtInTracks, jpegQuality, pictureAssets, publicSizeLimit } from './assets/asset-paths.mjs';
 import { drawings } from './assets/drawings.mjs';
 import { encodeJpeg, encodePng } from './assets/encode-image.mjs';
 import { makeTrack } from './assets/make-track.mjs';
 import { publicTotalSize, writePublicFile } from './assets/public-files.mjs';
+import { recodeJpeg } from './assets/recode-jpeg.mjs';
 
-const jpegQuality = 76;
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // Spreads the lengths over 20..39 s so no two tracks run the same time.
@@ -20,7 +20,7 @@ builtInTracks().forEach((track, index) => {
 
 for (const asset of pictureAssets) {
   const raster = drawings[asset.drawing](asset);
-  const bytes = asset.format === 'png' ? encodePng(raster) : encodeJpeg(raster, jpegQuality);
+  const bytes = asset.format === 'png' ? encodePng(raster) : recodeJpeg(encodeJpeg(raster, jpegQuality));
   writePublicFile(asset.path, bytes);
   console.log(`${asset.path}  ${asset.width}x${asset.height}  ${kilobytes(bytes.length)}`);
 }

@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { existsSync, readFileSync } from 'node:fs';
+import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
-import { builtInTracks, pictureAssets, publicFile, publicSizeLimit } from './assets/asset-paths.mjs';
+import { builtInTracks, jpegQuality, pictureAssets, publicFile, publicSizeLimit } from './assets/asset-paths.mjs';
 import { checkMp3 } from './assets/check-mp3.mjs';
+import { drawings } from './assets/drawings.mjs';
+import { encodeJpeg } from './assets/encode-image.mjs';
 import { publicTotalSize } from './assets/public-files.mjs';
 import { framePicture, frameText } from './assets/read-id3.mjs';
 
@@ -54,6 +57,19 @@ describe('committed pictures', () => {
       expect(asset.path.endsWith(asset.format === 'png' ? '.png' : '.jpg')).toBe(true);
       const expected = magic[asset.format];
       expect([...readFileSync(file).subarray(0, expected.length)]).toEqual(expected);
+    },
+  );
+});
+
+describe('committed JPEG pictures', () => {
+  // The files are coded more tightly than the encoder codes them, which may not change a pixel.
+  it.each(pictureAssets.filter((asset) => asset.format === 'jpeg').map((asset) => [asset.path, asset]))(
+    '%s decodes to the pixels of its drawing',
+    (_path, asset) => {
+      const drawn = jpeg.decode(encodeJpeg(drawings[asset.drawing](asset), jpegQuality));
+      const committed = jpeg.decode(readFileSync(publicFile(asset.path)));
+      expect([committed.width, committed.height]).toEqual([asset.width, asset.height]);
+      expect(Buffer.from(committed.data).equals(Buffer.from(drawn.data))).toBe(true);
     },
   );
 });

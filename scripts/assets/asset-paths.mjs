@@ -10,6 +10,9 @@ export const publicDir = join(projectDir, 'public');
 /** Budget for everything under public/, so the app stays light to clone and ship. */
 export const publicSizeLimit = 6 * 1024 * 1024;
 
+/** Quality the JPEG pictures are encoded at. */
+export const jpegQuality = 76;
+
 /** Album name written into every built-in track's tag. */
 export const albumTitle = 'Velmora';
 

@@ -3,11 +3,12 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { freePort, waitUntilServing } from './bench-support.mjs';
+import { freePort, table, waitUntilServing } from './bench-support.mjs';
 import { phone } from '../phone.mjs';
 
-// Prints how often React commits while the audio player plays on a slowed-down phone, and which
-// components drew in those commits. It measures and prints; it judges nothing.
+// Prints what the audio player costs while it plays on a slowed-down phone: the main thread's busy time,
+// what the tap on Play downloads, how often React commits and which components drew in those commits.
+// It measures and prints; it judges nothing.
 
 const root = resolve(import.meta.dirname, '..', '..');
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -15,6 +16,8 @@ const playbackMs = 10_000;
 const cpuSlowdown = 4;
 const shownComponents = 25;
 const playerRoute = '/audioplayer_1622385615_8d72cd7e7f';
+// The renderer's own clocks of its main thread, in seconds, as the DevTools protocol reports them.
+const busyMetrics = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
 
 /**
  * Stands in for the React DevTools before React loads. React calls `onCommitFiberRoot` after every
@@ -63,7 +66,38 @@ function installCommitCounter() {
   window.audioCommitRecord = record;
 }
 
-/** One run: open the player, tap Play, then count commits over the playback time. */
+/** The main thread's busy-time metrics now, by name. */
+async function busyTimes(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(
+    busyMetrics.map((name) => [name, metrics.find((metric) => metric.name === name)?.value ?? NaN]),
+  );
+}
+
+/**
+ * Records every file the page and its workers fetch from the app's own server from now on: by path, how
+ * often it came over the network, how often the server only confirmed the browser's copy (304), how often
+ * the browser's cache answered alone, and the bytes that came.
+ */
+function recordDownloads(page, origin) {
+  const downloads = new Map();
+  page.on('requestfinished', async (request) => {
+    const url = new URL(request.url());
+    // Blob addresses are the app's own artwork files, written in memory: nothing comes over the wire.
+    if (url.protocol === 'blob:' || url.origin !== origin) return;
+    const sizes = await request.sizes();
+    const seen = downloads.get(url.pathname) ?? { requests: 0, revalidated: 0, cached: 0, bytes: 0 };
+    // A confirmed copy came with no body; a reply of the cache alone has no body size of its own.
+    if (sizes.responseBodySize > 0) seen.requests += 1;
+    else if (sizes.responseBodySize === 0) seen.revalidated += 1;
+    else seen.cached += 1;
+    seen.bytes += Math.max(0, sizes.responseBodySize) + (sizes.responseBodySize < 0 ? 0 : sizes.responseHeadersSize);
+    downloads.set(url.pathname, seen);
+  });
+  return downloads;
+}
+
+/** One run: open the player, tap Play, then count commits, busy time and downloads over the playback time. */
 async function measure(browser, appUrl) {
   const context = await browser.newContext(phone);
   try {
@@ -77,23 +111,49 @@ async function measure(browser, appUrl) {
       return pages.at(-1)?.getAttribute('data-route') === route;
     }, playerRoute);
     const player = page.locator('[data-route]:not([hidden])').last();
+    await page.waitForLoadState('networkidle');
+    const downloads = recordDownloads(page, new URL(appUrl).origin);
     await player.getByRole('button', { name: 'Play', exact: true }).click();
     await player.getByRole('button', { name: 'Pause', exact: true }).waitFor();
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate(() => {
       window.audioCommitRecord.counting = true;
     });
+    const busyBefore = await busyTimes(cdp);
     await page.waitForTimeout(playbackMs);
+    const busyAfter = await busyTimes(cdp);
     const record = await page.evaluate(() => {
       window.audioCommitRecord.counting = false;
       return window.audioCommitRecord;
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return record;
+    const busy = Object.fromEntries(busyMetrics.map((name) => [name, busyAfter[name] - busyBefore[name]]));
+    return { ...record, busy, downloads };
   } finally {
     await context.close();
   }
+}
+
+/** What came down from the app's own server from the tap on Play to the end of the playback time. */
+function printDownloads(downloads) {
+  const rows = [...downloads.entries()].sort((a, b) => b[1].bytes - a[1].bytes);
+  const total = rows.reduce((sum, [, seen]) => sum + seen.bytes, 0);
+  console.log(`\nDownloaded from the tap on Play on: ${(total / 1024).toFixed(0)} KB`);
+  console.log(
+    table([
+      ['path', 'downloaded', 'confirmed (304)', 'from the cache', 'KB'],
+      ...rows.map(([path, seen]) => [
+        path,
+        seen.requests,
+        seen.revalidated,
+        seen.cached,
+        (seen.bytes / 1024).toFixed(1),
+      ]),
+    ]),
+  );
+  console.log('');
 }
 
 /** Builds the app with readable component names, serves it and prints the commit figures. */
@@ -118,9 +178,14 @@ export async function printAudioCommits(browser) {
   );
   try {
     await waitUntilServing(appUrl, preview);
-    const { commits, seekBarCommits, rendered } = await measure(browser, appUrl);
+    const { commits, seekBarCommits, rendered, busy, downloads } = await measure(browser, appUrl);
     const seconds = playbackMs / 1000;
     console.log(`\nAudio player playing for ${seconds} s with the CPU slowed ${cpuSlowdown}x\n`);
+    console.log(`Main-thread work: ${busy.TaskDuration.toFixed(2)} s in ${seconds} s of playback`);
+    console.log(
+      `  of it script ${busy.ScriptDuration.toFixed(2)} s, style ${busy.RecalcStyleDuration.toFixed(2)} s, layout ${busy.LayoutDuration.toFixed(2)} s`,
+    );
+    printDownloads(downloads);
     console.log(
       `React commits: ${commits} (${(commits / seconds).toFixed(1)} a second), ${seekBarCommits} of them drew the SeekBar`,
     );

@@ -44,7 +44,10 @@ function startRouteReferences(folder, html) {
   const manifestFile = join(folder, '.vite', 'manifest.json');
   if (!existsSync(manifestFile)) return references;
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-  const atOnce = staticClosure(manifest, 'index.html');
+  // The page's own script is the manifest's entry, or, where the build gave that entry's code to a chunk
+  // group, the group's chunk.
+  const pageChunks = Object.keys(manifest).filter((key) => references.includes(`/${manifest[key].file}`));
+  const atOnce = new Set(pageChunks.flatMap((key) => [...staticClosure(manifest, key)]));
   const entryChunks = Object.keys(manifest).filter((key) => atOnce.has(`/${manifest[key].file}`));
   const later = entryChunks.flatMap((key) => manifest[key].dynamicImports ?? []);
   return [...new Set([...references, ...atOnce, ...later.flatMap((key) => [...staticClosure(manifest, key)])])];

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
 import { cpuSlowdown, measureCommits, playbackMs } from './video-commits.mjs';
+import { measureListPages, printListPages } from './video-list-pages.mjs';
 import { closePhoneContext, dashboardRoute, openDashboard, phoneContext } from './video-pages.mjs';
 import { freePort, median, table, waitUntilServing } from './bench-support.mjs';
 
@@ -175,6 +176,7 @@ export async function benchVideo() {
     named.appUrl = `${named.appOrigin}/${noInterstitial}`;
     const commits = await measureCommits(browser, named);
     printReport(tapResults, commits, sizedDist);
+    printListPages(await measureListPages(browser, sized));
   } finally {
     await browser?.close();
     for (const stop of stops) stop();

@@ -1,4 +1,4 @@
-/* global window, document, MutationObserver, CSSStyleRule, CSSGroupingRule -- the functions handed to the page run there. */
+/* global window, document, getComputedStyle, MutationObserver, NodeFilter, CSSStyleRule, CSSGroupingRule -- the functions handed to the page run there. */
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS } from '../chromium-path.mjs';
@@ -74,7 +74,14 @@ function readStartScreen(adCreatives) {
   const picture = root.cloneNode(true);
   // The picture is no page of the app: without route names, nothing that looks for the app's pages finds it.
   for (const page of picture.querySelectorAll('[data-route]')) page.removeAttribute('data-route');
-  return { markup: picture.innerHTML, styles: styles.join('\n') };
+  // The text it draws, each run with the font it asks for: the faces drawn with it are made from this.
+  const texts = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const { fontFamily, fontWeight, fontStyle, textTransform } = getComputedStyle(node.parentElement);
+    texts.push({ text: node.data, fontFamily, fontWeight: Number(fontWeight), fontStyle, textTransform });
+  }
+  return { markup: picture.innerHTML, styles: styles.join('\n'), texts };
 }
 
 /**
@@ -83,7 +90,7 @@ function readStartScreen(adCreatives) {
  */
 function fromSiteRoot(startScreen, origin) {
   const rewrite = (text) => text.replaceAll(`${origin}/`, '/');
-  const rewritten = { markup: rewrite(startScreen.markup), styles: rewrite(startScreen.styles) };
+  const rewritten = { ...startScreen, markup: rewrite(startScreen.markup), styles: rewrite(startScreen.styles) };
   if (`${rewritten.markup}${rewritten.styles}`.includes(origin)) {
     throw new Error(`The start screen names ${origin} in a form that cannot be rewritten`);
   }

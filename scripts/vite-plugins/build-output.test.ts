@@ -66,6 +66,13 @@ describe('the production build', () => {
     expect(maps.some((file) => /assets[\\/](index|start)-.*\.js\.map$/.test(file))).toBe(true);
   });
 
+  it('has the page ask for one script before its first paint, holding the module-preload polyfill', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<(?:script|link rel="modulepreload")[^>]*\b(?:src|href)="([^"]+)"/g)];
+    expect(scripts.map((match) => match[1])).toEqual([expect.stringMatching(/^\/assets\/boot-[^/]*\.js$/)]);
+    expect(readFileSync(join(outDir, scripts[0][1]), 'utf8')).toContain('modulepreload');
+  });
+
   it("lets the page connect to its own origin and the settings' hosts only", () => {
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     expect(pagePolicy(html)).toEqual(

@@ -56,11 +56,27 @@ describe('ArtworkLoader reading embedded pictures', () => {
     expect([...picture!.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
+  it('fetches only the tag at the head of the file: its header, then the tag its header measures', async () => {
+    const { loader, platform } = setUp();
+    const track = await platform.assets.load(builtInTrackPaths[0]);
+    platform.assets.loads.length = 0;
+    expect(await loader.loadPicture(`asset:///${builtInTrackPaths[0]}`)).not.toBeNull();
+    const tagLength = id3TagSize(track);
+    expect(platform.assets.loads).toEqual([]);
+    expect(platform.assets.headLoads).toEqual([
+      { path: builtInTrackPaths[0], length: 10 },
+      { path: builtInTrackPaths[0], length: tagLength },
+    ]);
+    expect(tagLength).toBeLessThan(track.length / 2);
+  });
+
   it('answers null for audio without an ID3v2 tag, and for bytes it cannot read', async () => {
     const { loader, platform } = setUp();
     const track = await platform.assets.load(builtInTrackPaths[0]);
     expect(await loader.readEmbeddedPicture(track.subarray(id3TagSize(track)))).toBeNull();
-    platform.assets.files.set('broken.mp3', new Uint8Array([1, 2, 3]));
+    platform.assets.files.set('untagged.mp3', track.subarray(id3TagSize(track)));
+    expect(await loader.loadPicture('asset:///untagged.mp3')).toBeNull();
+    platform.assets.files.set('broken.mp3', Uint8Array.of(0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 20, 1, 2, 3));
     expect(await loader.loadPicture('asset:///broken.mp3')).toBeNull();
   });
 

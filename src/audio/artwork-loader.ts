@@ -1,6 +1,7 @@
 import type { AssetBundle } from '../platform/asset-bundle';
 import type { AudioTags } from '../platform/audio-tags';
 import type { TempFiles } from '../platform/temp-files';
+import { id3v2HeaderLength, id3v2TagLength } from './id3v2-tag-length';
 import { assetIdPrefix } from './media-item-id';
 
 /** What the artwork steps need of the platform. */
@@ -28,9 +29,15 @@ export function artworkFileName(title: string): string {
 export class ArtworkLoader {
   constructor(private readonly platform: ArtworkPlatform) {}
 
-  /** The picture embedded in a bundled track, or null when it has none or its tags cannot be read. */
+  /**
+   * The picture embedded in a bundled track, or null when it has none or its tags cannot be read. Only the
+   * tag at the file's start is fetched: its first bytes say how long it is.
+   */
   async loadPicture(id: string): Promise<Uint8Array | null> {
-    const bytes = await this.platform.assets.load(id.replaceAll(assetIdPrefix, ''));
+    const path = id.replaceAll(assetIdPrefix, '');
+    const tagLength = id3v2TagLength(await this.platform.assets.loadHead(path, id3v2HeaderLength));
+    if (tagLength === null) return null;
+    const bytes = await this.platform.assets.loadHead(path, tagLength);
     try {
       return await this.readEmbeddedPicture(bytes);
     } catch {

@@ -1,4 +1,5 @@
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { memo } from 'react';
 import { toCssTextStyle } from '../core/theme/css-text-style';
 import { useAppTheme } from '../core/theme/theme-scope';
 import { displayText } from './html-text';
@@ -10,15 +11,15 @@ export const videoCardHeight = 100;
 const defaultThumbnailRadius = 4;
 
 interface VideoCardProps {
-  videos: readonly VideoItem[];
+  video: VideoItem;
+  /** The video's place in the list, which a tap opens. */
   index: number;
   onOpen: (index: number) => void;
 }
 
-/** One row of the video list: the thumbnail and the title of one video. */
-export function VideoCard({ videos, index, onOpen }: VideoCardProps) {
+/** One row of the video list: the thumbnail and the title of one video; drawn again only when they change. */
+export const VideoCard = memo(function VideoCard({ video, index, onOpen }: VideoCardProps) {
   const theme = useAppTheme();
-  const video = videos[index];
   const title = displayText(video.title, '');
   const radius = theme.componentStyle?.shape?.radius ?? defaultThumbnailRadius;
   const titleStyle = theme.textTheme.titleMedium;
@@ -61,4 +62,4 @@ export function VideoCard({ videos, index, onOpen }: VideoCardProps) {
       </Card>
     </Box>
   );
-}
+});

@@ -1,7 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useRef, type RefObject } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
-import { VideoCard } from './video-card';
+import { useRowWindow } from './use-row-window';
+import { VideoCard, videoCardHeight } from './video-card';
 import type { VideoItem } from './video-item';
 
 interface VideoListRowsProps {
@@ -17,10 +18,15 @@ interface VideoListRowsProps {
 // Scroll offsets come in fractions of a pixel on dense screens.
 const endTolerancePx = 1;
 
-/** The video list proper: one card per video under a pull-to-refresh gesture, paging at its end. */
+/**
+ * The video list proper: one card per video under a pull-to-refresh gesture, paging at its end. Only the
+ * cards near the view are drawn, between spacers as high as the cards left out, so the page stays as
+ * light at the thirtieth page as at the first.
+ */
 export function VideoListRows(props: VideoListRowsProps) {
   const { videos, loadingMore, scrollRef, onRefresh, onPaginationTriggered, onOpen } = props;
   const lastOffset = useRef(0);
+  const { first, end } = useRowWindow(scrollRef, videoCardHeight, videos.length);
 
   const onScroll = () => {
     const list = scrollRef.current;
@@ -48,11 +54,13 @@ export function VideoListRows(props: VideoListRowsProps) {
         onScroll={onScroll}
         sx={{ height: '100%', overflowY: 'auto', p: 0 }}
       >
-        {videos.map((_video, index) => (
-          <Box role="listitem" key={index}>
-            <VideoCard videos={videos} index={index} onOpen={onOpen} />
-          </Box>
+        <RowSpacer rows={first} />
+        {videos.slice(first, end).map((video, offset) => (
+          <div role="listitem" key={first + offset} aria-posinset={first + offset + 1} aria-setsize={videos.length}>
+            <VideoCard video={video} index={first + offset} onOpen={onOpen} />
+          </div>
         ))}
+        <RowSpacer rows={videos.length - end} />
         {loadingMore && (
           <Box role="listitem" sx={{ height: 80, display: 'grid', placeItems: 'center' }}>
             <CircularProgress size={40} thickness={4} aria-label="Loading more videos" />
@@ -61,6 +69,11 @@ export function VideoListRows(props: VideoListRowsProps) {
       </Box>
     </PullToRefresh>
   );
+}
+
+/** Stands in for `rows` cards that are not drawn. */
+function RowSpacer({ rows }: { rows: number }) {
+  return rows > 0 ? <div aria-hidden style={{ height: rows * videoCardHeight }} /> : null;
 }
 
 function RefreshSpinner({ pulling }: { pulling: boolean }) {

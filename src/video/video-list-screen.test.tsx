@@ -39,6 +39,24 @@ function scrollToEnd(list: HTMLElement) {
   fireEvent.scroll(list);
 }
 
+/** Puts a list of `count` cards, in a box 900 high, at its end, as a user's upward swipe would. */
+function scrollToEndOf(list: HTMLElement, count: number) {
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: count * 100 });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 900 });
+  list.scrollTop = count * 100 - 900;
+  fireEvent.scroll(list);
+}
+
+/** The list's rows as drawn: each card's place in the list (from 1), and "spinner" for the spinner row. */
+function drawnRows(list: HTMLElement) {
+  return within(list)
+    .getAllByRole('listitem')
+    .map((row) => row.getAttribute('aria-posinset') ?? 'spinner');
+}
+
+/** How many videos the drawn cards say the list holds. */
+const listSize = (list: HTMLElement) => within(list).getAllByRole('listitem')[0].getAttribute('aria-setsize');
+
 /** A mouse event at `pageY`, which the test page's events do not carry by themselves. */
 function pointer(target: HTMLElement, type: string, pageY: number) {
   const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientY: pageY });
@@ -75,11 +93,13 @@ describe('VideoListScreen', () => {
     scrollToEnd(list);
     expect(developerLines).toEqual(['onPaginationTriggered']);
     await screen.findByRole('progressbar', { name: 'Loading more videos' });
-    expect(within(list).getAllByRole('listitem')).toHaveLength(pageSize() + 1);
+    expect(drawnRows(list).slice(-2)).toEqual([String(pageSize()), 'spinner']);
+    expect(listSize(list)).toBe(String(pageSize()));
     expect(new URL(http.requests.at(-1)!.url).searchParams.get('pageToken')).toBe('PAGE2');
 
     await act(async () => next.deliver(FakeHttp.json(searchReply(videoIds(3, pageSize())))));
-    expect(within(list).getAllByRole('listitem')).toHaveLength(pageSize() + 3);
+    expect(drawnRows(list).at(-1)).toBe(String(pageSize() + 3));
+    expect(listSize(list)).toBe(String(pageSize() + 3));
     expect(screen.queryByRole('progressbar', { name: 'Loading more videos' })).not.toBeInTheDocument();
 
     // The last page was short: the trigger is noted and nothing is asked for.
@@ -89,6 +109,39 @@ describe('VideoListScreen', () => {
     expect(developerLines).toEqual(['onPaginationTriggered', 'onPaginationTriggered']);
     expect(http.requests).toHaveLength(2);
   });
+
+  // Thirty pages drawn in a simulated DOM take seconds on a loaded machine: more than the default time.
+  it('draws only the cards near the view after many pages, and still pages on at the end and from the top', async () => {
+    const pages = 30;
+    const { http, answer } = setUp(FakeHttp.json(searchReply(videoIds(pageSize()), `PAGE${pageSize()}`)));
+    const list = await screen.findByRole('list', { name: 'Videos' });
+    for (let page = 1; page < pages; page += 1) {
+      const offset = page * pageSize();
+      const token = page + 1 < pages ? `PAGE${offset + pageSize()}` : undefined;
+      answer(FakeHttp.json(searchReply(videoIds(pageSize(), offset), token)));
+      scrollToEndOf(list, offset);
+      await waitFor(() => expect(listSize(list)).toBe(String(offset + pageSize())));
+    }
+    const total = pages * pageSize();
+    expect(http.requests).toHaveLength(pages);
+    // The box shows 9 to 10 cards: that many, and a few beyond each edge, however long the list.
+    const drawn = drawnRows(list);
+    expect(drawn.length).toBeLessThanOrEqual(20);
+    // The new page's first cards wait drawn below the view.
+    expect(Number(drawn.at(-1))).toBeGreaterThan(total - pageSize());
+    expect(list.querySelectorAll('img').length).toBe(drawn.length);
+
+    list.scrollTop = total * 100 - 1000;
+    fireEvent.scroll(list);
+    expect(drawnRows(list).at(-1)).toBe(String(total));
+    expect(screen.getByRole('button', { name: `Title of v${total}` })).toBeInTheDocument();
+
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    expect(drawnRows(list)[0]).toBe('1');
+    expect(drawnRows(list).length).toBeLessThanOrEqual(20);
+    expect(screen.queryByRole('button', { name: `Title of v${total}` })).not.toBeInTheDocument();
+  }, 20_000);
 
   it('shows the first load’s failure with "Try again", which loads again', async () => {
     const { answer } = setUp('network-error');

@@ -67,12 +67,17 @@ export function VideoListView({ config }: { config: VideoListConfig }) {
     void cubit.loadNextPage();
   }, [cubit]);
 
-  const openVideo = (index: number) => {
-    const videos = state instanceof GalleryListState ? state.videos : [];
-    void navigationGate.runNavigationGate(config, () =>
-      navigator.push(navigator.pageRoute(() => <VideoScreen config={config} videos={videos} index={index} />)),
-    );
-  };
+  // One function for the whole list's life, so that a new page leaves the drawn cards as they are.
+  const openVideo = useCallback(
+    (index: number) => {
+      const current = cubit.state;
+      const videos = current instanceof GalleryListState ? current.videos : [];
+      void navigationGate.runNavigationGate(config, () =>
+        navigator.push(navigator.pageRoute(() => <VideoScreen config={config} videos={videos} index={index} />)),
+      );
+    },
+    [cubit, navigationGate, config, navigator],
+  );
 
   return (
     <StateListener holder={cubit} onState={onVideoListStateChanged}>

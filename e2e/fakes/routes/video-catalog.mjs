@@ -10,8 +10,8 @@ const titles = [
   'Salt &amp; Cedar (Acoustic)',
 ];
 
-/** Every video of the catalogue, in search order. */
-export const catalog = Array.from({ length: 40 }, (_, index) => {
+/** The video at `index` (0-based) of the search order; past the catalogue, more sessions of the same kind. */
+export function videoAt(index) {
   const number = index + 1;
   const videoId = `velmora${String(number).padStart(4, '0')}`;
   return {
@@ -21,7 +21,10 @@ export const catalog = Array.from({ length: 40 }, (_, index) => {
     description: `Session ${number} of Velmora, filmed by the harbour.\nMusic and words by Velmora.`,
     durationSeconds: 180 + number * 7,
   };
-});
+}
+
+/** Every video of the catalogue, in search order. */
+export const catalog = Array.from({ length: 40 }, (_, index) => videoAt(index));
 
 /** The id whose details the videos endpoint cannot find. */
 export const missingDetailsId = catalog[4].videoId;

@@ -12,10 +12,13 @@ export type CssTextStyle = {
   color?: string;
 };
 
-// The self-hosted families and the metric-matched stand-ins drawn while they load (font-fallbacks.css).
+// The self-hosted families and what is drawn while they load: first the start-screen faces a web build
+// writes into its page, which hold the glyphs of the start screen's picture alone
+// (scripts/start-screen/start-screen-faces.mjs), so the app's first screen is drawn in the picture's own
+// glyphs; then the metric-matched stand-ins (font-fallbacks.css).
 const loadingStandIns: ReadonlyMap<string, readonly string[]> = new Map([
-  ['Lato', ['Lato Fallback', 'Lato Fallback Roboto']],
-  ['Roboto', ['Roboto Fallback']],
+  ['Lato', ['Lato Start', 'Lato Fallback', 'Lato Fallback Roboto']],
+  ['Roboto', ['Roboto Start', 'Roboto Fallback']],
 ]);
 
 const quoted = (family: string) => `"${family.replace(/["\\]/g, '\\$&')}"`;

@@ -16,7 +16,7 @@ describe('toMuiTheme', () => {
   it('maps the 2021 text roles onto the MUI variants', () => {
     const { typography } = toMuiTheme(baseTheme('web'));
     expect(typography.h5).toMatchObject({
-      fontFamily: '"Roboto", "Roboto Fallback", system-ui, sans-serif',
+      fontFamily: '"Roboto", "Roboto Start", "Roboto Fallback", system-ui, sans-serif',
       fontSize: '24px',
       fontWeight: 300,
       color: 'rgba(0, 0, 0, 1)',
@@ -31,7 +31,7 @@ describe('toMuiTheme', () => {
       backgroundColor: 'rgba(11, 11, 11, 0.98)',
       color: 'rgba(255, 255, 255, 1)',
       '& .MuiTypography-root': {
-        fontFamily: '"Lato", "Lato Fallback", "Lato Fallback Roboto", system-ui, sans-serif',
+        fontFamily: '"Lato", "Lato Start", "Lato Fallback", "Lato Fallback Roboto", system-ui, sans-serif',
         fontSize: '25px',
         fontWeight: 400,
       },
