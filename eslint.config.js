@@ -95,8 +95,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    // The plain page the benchmark measures beside the app runs in the browser.
-    files: ['scripts/bench/plain-page/**/*.js'],
+    // The plain and floor pages the benchmark measures beside the app run in the browser.
+    files: ['scripts/bench/plain-page/**/*.js', 'scripts/bench/floor-page/**/*.js'],
     languageOptions: { globals: globals.browser },
   },
 );

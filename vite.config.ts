@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './scripts/vite-plugins/content-security-policy.ts';
+import { lazyModuleFiles } from './scripts/vite-plugins/lazy-module-files.ts';
 import { muiThemesWithoutCssVariables } from './scripts/vite-plugins/mui-themes-without-css-variables.ts';
 import { previewCacheHeaders } from './scripts/vite-plugins/preview-cache-headers.ts';
 import { sourceMapsOutsideOutput } from './scripts/vite-plugins/source-maps-outside-output.ts';
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) => ({
     sourceMapsOutsideOutput(),
     muiThemesWithoutCssVariables(),
     previewCacheHeaders(),
+    lazyModuleFiles(),
   ],
   // An absolute base lets any address of the site load the code, however many segments it has. The
   // native shells' build (`--mode native`) keeps a relative one, so the bundle runs from wherever the

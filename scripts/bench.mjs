@@ -146,3 +146,4 @@ async function main() {
 await main();
 await import('./bench/lighthouse.mjs').then((bench) => bench.runLighthouseBench());
 await (await import('./bench/video.mjs')).benchVideo();
+await (await import('./bench/screen-opens.mjs')).benchScreenOpens();

@@ -34,18 +34,30 @@ export function fileFor(folder, pathname) {
 }
 
 /**
- * Serves a built folder on a free loopback port, gzip-compressing text like a production host.
+ * What a production host lets browsers keep of a file: the build's files under assets/ carry a hash of their
+ * content in their names, so they never change and are kept for a year; everything else is asked again.
+ */
+function cacheControlFor(pathname) {
+  return pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * Serves a built folder on a free loopback port, gzip-compressing text and caching like a production host.
  * Resolves to the server's origin and a function that stops it.
  */
 export function serveFolder(folder) {
   const server = createServer((request, response) => {
-    const file = fileFor(folder, new URL(request.url, 'http://localhost').pathname);
+    const { pathname } = new URL(request.url, 'http://localhost');
+    const file = fileFor(folder, pathname);
     if (file === undefined) {
       response.writeHead(404).end();
       return;
     }
     const type = extname(file);
-    const headers = { 'Content-Type': contentTypes[type] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    const headers = {
+      'Content-Type': contentTypes[type] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlFor(pathname),
+    };
     const gzip = compressed.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (gzip) headers['Content-Encoding'] = 'gzip';
     response.writeHead(200, headers);

@@ -40,7 +40,7 @@ function build(outDir, extraArgs = []) {
 }
 
 /** Starts a child process and waits until `url` answers; the result stops it. */
-async function serve(args, url, env = {}) {
+export async function serve(args, url, env = {}) {
   const child = spawn(process.execPath, args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -53,7 +53,7 @@ async function serve(args, url, env = {}) {
 }
 
 /** The hosts the end-to-end build calls, which the fakes answer for. */
-function fakeHosts() {
+export function fakeHosts() {
   const hosts = new Set();
   for (const line of readFileSync(join(root, '.env.e2e'), 'utf8').split(/\r?\n/)) {
     const match = /^\s*([A-Z0-9_]+_(?:HOST|DOMAIN))\s*=\s*(\S+)\s*$/.exec(line);

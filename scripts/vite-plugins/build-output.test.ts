@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screenCodeSources } from '../../src/app/screen-code-prefetcher';
+import { lazyModuleFilesId } from './lazy-module-files';
 
 // What a production build hands to the web server: only what the app reads, and nothing that
 // shows its source.
@@ -83,6 +85,16 @@ describe('the production build', () => {
     );
     // The policy must come before any script it governs.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+  });
+
+  it('lists in the page the files of every screen whose code the app fetches early, each one served', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const block = new RegExp(`<script type="application/json" id="${lazyModuleFilesId}">([^<]*)</script>`).exec(html);
+    const listed = JSON.parse(block?.[1] ?? '{}') as Record<string, string[]>;
+    for (const source of Object.values(screenCodeSources).flat()) {
+      expect(listed[source]?.[0], source).toMatch(/^\/assets\/.+\.js$/);
+      for (const file of listed[source]) expect(served).toContain(join(outDir, file));
+    }
   });
 });
 

@@ -10,6 +10,7 @@ import { WebTempFiles } from '../platform/temp-files-web';
 import { WebBackButton } from '../platform/back-button-web';
 import { WebBrowserHistory } from '../platform/browser-history-web';
 import { WebClock } from '../platform/clock-web';
+import { WebCodePrefetch } from '../platform/code-prefetch-web';
 import { WebConnectivity } from '../platform/connectivity-web';
 import { WebDeviceInfoReader } from '../platform/device-info-web';
 import { WebEmbeddedPlayerFactory } from '../platform/embedded-player-web';
@@ -55,6 +56,7 @@ import { videoFeatureScope, type VideoServices } from '../video/video-scope';
 import type { VideoSettings } from '../video/video-settings';
 import { PreAdsCheck } from './pre-ads-check';
 import { ShopScreens } from './product-screens';
+import { ScreenCodePrefetcher } from './screen-code-prefetcher';
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
 export function createPlatform(settings: Settings): Platform {
@@ -94,6 +96,7 @@ export function createPlatform(settings: Settings): Platform {
       measurementId: settings.firebaseMeasurementId,
     }),
     hmac: new WebHmac(),
+    codePrefetch: new WebCodePrefetch(),
   };
 }
 
@@ -201,6 +204,7 @@ export function createAppServices(
     },
     ratePrompt: engagement.rateApp,
     productScreens: shop,
+    screenCode: new ScreenCodePrefetcher(platform.codePrefetch, afterFirstPaint),
     featureScopes: [audioFeatureScope(audio), videoFeatureScope(video)],
     preAdsCheck: new PreAdsCheck(),
   };

@@ -3,6 +3,7 @@ import type { AppConfig } from '../config/app-config';
 import type { Platform } from '../platform/platform';
 import type { BannerSlotSource, NativeAdSource, ProductScreenOpener, RatePrompt } from './frame/frame-services';
 import type { NavigationGate } from './navigation-gate/navigation-gate';
+import type { ScreenCodePrefetch } from './routing/screen-code-prefetch';
 
 /** The objects created once at start-up and shared by every screen. */
 export interface AppServices {
@@ -12,6 +13,7 @@ export interface AppServices {
   readonly nativeAds: NativeAdSource;
   readonly ratePrompt: RatePrompt;
   readonly productScreens: ProductScreenOpener;
+  readonly screenCode: ScreenCodePrefetch;
 }
 
 interface AppScopeValue {

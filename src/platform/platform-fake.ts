@@ -6,6 +6,7 @@ import { FakeAudioTags } from './audio-tags-fake';
 import { FakeBackButton } from './back-button-fake';
 import { FakeBrowserHistory } from './browser-history-fake';
 import { FakeClock } from './clock-fake';
+import { FakeCodePrefetch } from './code-prefetch-fake';
 import { FakeConnectivity } from './connectivity-fake';
 import { FakeDeviceInfoReader } from './device-info-fake';
 import { FakeDeviceSound } from './device-sound-fake';
@@ -47,6 +48,7 @@ export interface FakePlatform extends Platform {
   readonly embeddedPlayers: FakeEmbeddedPlayerFactory;
   readonly mobileAds: FakeMobileAds;
   readonly analytics: FakeAnalytics;
+  readonly codePrefetch: FakeCodePrefetch;
 }
 
 /** A fresh set of in-memory fakes for tests. */
@@ -80,5 +82,6 @@ export function createFakePlatform(): FakePlatform {
     mobileAds: new FakeMobileAds(),
     analytics: new FakeAnalytics(),
     hmac: new WebHmac(),
+    codePrefetch: new FakeCodePrefetch(),
   };
 }

@@ -8,6 +8,7 @@ import type { MediaSessionService } from './media-session';
 import type { TempFiles } from './temp-files';
 import type { BackButton } from './back-button';
 import type { Clock } from './clock';
+import type { CodePrefetch } from './code-prefetch';
 import type { Connectivity } from './connectivity';
 import type { HistoryPort } from './browser-history';
 import type { Hmac } from './hmac';
@@ -50,4 +51,5 @@ export interface Platform {
   readonly mobileAds: MobileAds;
   readonly analytics: Analytics;
   readonly hmac: Hmac;
+  readonly codePrefetch: CodePrefetch;
 }

@@ -11,7 +11,8 @@ export interface TestServices extends AppServices {
 
 /**
  * Core's services over a fake platform: a real navigation gate, no ads, a rate prompt that never shows,
- * no product screens and no feature scopes, each replaceable through `overrides`.
+ * no product screens, no early fetches of screens' code and no feature scopes, each replaceable through
+ * `overrides`.
  */
 export function createTestServices(overrides: Partial<TestServices> = {}): TestServices {
   const platform = overrides.platform ?? createFakePlatform();
@@ -25,6 +26,7 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
       buildProductScreen: () => <p>No product screens in this test</p>,
       buildConfiguredProductScreen: () => <p>No product screens in this test</p>,
     },
+    screenCode: { prefetchWhenIdle: () => {}, prefetchNow: () => {} },
     featureScopes: [],
     ...overrides,
   };

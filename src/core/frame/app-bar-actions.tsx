@@ -1,4 +1,5 @@
 import { Box, IconButton } from '@mui/material';
+import { useAppConfig, useAppServices } from '../app-scope';
 import { Tooltip } from '../views/lazy-tooltip';
 import { useAppTheme } from '../theme/theme-scope';
 import { AppIcon } from '../icons/app-icon';
@@ -43,14 +44,19 @@ function ActionButton({ action }: { action: AppBarPressAction }) {
   return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
 }
 
-/** The Search action: opens the search field of the nearest frame. */
+/** The Search action: opens the search field of the nearest frame, and fetches the code of the product screens its hits may open. */
 export function useSearchAction(): AppBarAction {
   const searchMode = useSearchModeHolder();
+  const { screens } = useAppConfig();
+  const { screenCode } = useAppServices();
   return {
     icon: { codePoint: searchCodePoint },
     label: 'Search',
     tooltip: 'Search',
-    onPress: () => searchMode.add(new OpenSearch()),
+    onPress: () => {
+      searchMode.add(new OpenSearch());
+      screenCode.prefetchNow(screens.filter((screen) => screen.kind === 'product'));
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
+import type { CombinedError } from '@urql/core';
 import { NetworkError } from '../../platform/http';
 
 /** The title shown when a load fails for any reason but no connection or no product. */
@@ -27,22 +27,27 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** A failed query's own text: the transport's message, else the store's error messages, one a line. */
+export function queryFailureText(error: CombinedError): string {
+  return error.networkError?.message ?? error.graphQLErrors.map((graphQLError) => graphQLError.message).join('\n');
+}
+
 // A failed connection comes out of the fetch as a NetworkError; other platforms may only say so in the text.
 function isNoConnection(error: unknown): boolean {
   return error instanceof NetworkError || String(error).toUpperCase().includes('NO ADDRESS');
 }
 
 /**
- * The load failure for a query that threw, or null when the failure carries nothing to report
+ * The load failure for a query that failed, or null when the failure carries nothing to report
  * and the reply's data decides.
  */
-export function productLoadFailure(error: unknown): ProductLoadError | null {
-  if (CombinedGraphQLErrors.is(error)) {
-    const first = error.errors[0];
-    return new ProductLoadError(loadErrorTitle, first?.message === invalidIdError ? wrongFormatMessage : null);
+export function productLoadFailure(error: CombinedError): ProductLoadError | null {
+  if (error.networkError !== undefined) {
+    return new ProductLoadError(isNoConnection(error.networkError) ? networkErrorTitle : loadErrorTitle, null);
   }
-  if (LinkError.is(error)) {
-    return new ProductLoadError(isNoConnection(error) ? networkErrorTitle : loadErrorTitle, null);
+  if (error.graphQLErrors.length > 0) {
+    const first = error.graphQLErrors[0];
+    return new ProductLoadError(loadErrorTitle, first.message === invalidIdError ? wrongFormatMessage : null);
   }
   return null;
 }

@@ -1,11 +1,16 @@
-import { ApolloClient, HttpLink, InMemoryCache, type FetchPolicy } from '@apollo/client';
-import { parse } from 'graphql';
+import { cacheExchange, Client, fetchExchange, type OperationResult } from '@urql/core';
 import { NetworkError } from '../../platform/http';
 import { asMap, type JsonMap } from '../models/json-fields';
 import type { ShopProduct } from '../models/product-records';
 import { readShopProduct, readShopProducts } from '../models/product-reader';
 import type { ShopSettings } from '../shop-settings';
-import { errorText, idExampleMessage, notFoundTitle, ProductLoadError, productLoadFailure } from './load-failure';
+import {
+  idExampleMessage,
+  notFoundTitle,
+  ProductLoadError,
+  productLoadFailure,
+  queryFailureText,
+} from './load-failure';
 import { readProductByIdText, readProductRecommendationsText } from './product-queries';
 
 /** The fetch the client sends its requests with. */
@@ -13,10 +18,7 @@ export type Fetch = typeof globalThis.fetch;
 
 /** The app's one client of the store's Storefront API, with its queries. */
 export class ShopClient {
-  constructor(
-    readonly link: HttpLink,
-    readonly client: ApolloClient,
-  ) {}
+  constructor(readonly client: Client) {}
 
   /**
    * The product with the first id of the list; every failure is a `ProductLoadError` or the reader's own
@@ -27,15 +29,8 @@ export class ShopClient {
     { fromStore = false }: { fromStore?: boolean } = {},
   ): Promise<ShopProduct[]> {
     if (ids.length === 0) throw new RangeError('Index out of range: no product id given');
-    let data: unknown;
-    try {
-      ({ data } = await this.client.query({
-        query: parse(readProductByIdText),
-        variables: { productId: ids[0] },
-        context: {},
-        ...(fromStore ? { fetchPolicy: this.storePolicy() } : {}),
-      }));
-    } catch (error) {
+    const { data, error } = await this.query(readProductByIdText, ids[0], fromStore);
+    if (error !== undefined) {
       const failure = productLoadFailure(error);
       if (failure !== null) throw failure;
       // Neither a transport nor a store error: it says nothing of the product, so the (missing) data decides.
@@ -45,25 +40,18 @@ export class ShopClient {
     return [readShopProduct(asMap(product, 'product'))];
   }
 
-  // Without the cache every query asks the store already; with it, the store's answer also goes into the cache.
-  private storePolicy(): FetchPolicy {
-    return this.client.defaultOptions.query?.fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only';
-  }
-
   /** The store's recommendations for a product, in the reply's order. */
   async loadRecommendations(productId: string): Promise<ShopProduct[]> {
-    let data: unknown;
-    try {
-      ({ data } = await this.client.query({
-        query: parse(readProductRecommendationsText),
-        variables: { productId },
-        context: {},
-      }));
-    } catch (error) {
-      throw new Error(errorText(error), { cause: error });
-    }
+    const { data, error } = await this.query(readProductRecommendationsText, productId);
+    if (error !== undefined) throw new Error(queryFailureText(error), { cause: error });
     if (!isMap(data)) throw new Error('Error: recommended products not received');
     return [...readShopProducts(data.productRecommendations, 'productRecommendations')];
+  }
+
+  // The document is kept as text and parsed here; the client's default policy decides whether the cache
+  // answers, unless the store must be asked (without the cache it always is; with it, its answer is kept).
+  private query(document: string, productId: string, fromStore = false): Promise<OperationResult<unknown>> {
+    return this.client.query(document, { productId }, fromStore ? { requestPolicy: 'network-only' } : {}).toPromise();
   }
 }
 
@@ -92,17 +80,15 @@ export function shopEndpoint(settings: ShopSettings): string {
 
 /** Builds the one storefront client from the store settings. */
 export function createShopClient(settings: ShopSettings, fetch: Fetch): ShopClient {
-  const link = new HttpLink({
-    uri: shopEndpoint(settings),
-    headers: { 'X-Shopify-Storefront-Access-Token': settings.storefrontAccessToken },
-    preserveHeaderCase: true,
+  const client = new Client({
+    url: shopEndpoint(settings),
     fetch: connectionFetch(settings, fetch),
+    fetchOptions: { headers: { 'X-Shopify-Storefront-Access-Token': settings.storefrontAccessToken } },
+    // Queries go as POSTs, as the store's API documents them, however short the query.
+    preferGetMethod: false,
+    // Without the cache every query asks the store; with it, a query answered once is answered from memory.
+    exchanges: settings.useCache ? [cacheExchange, fetchExchange] : [fetchExchange],
+    requestPolicy: settings.useCache ? 'cache-first' : 'network-only',
   });
-  const fetchPolicy: FetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    defaultOptions: { query: { fetchPolicy } },
-  });
-  return new ShopClient(link, client);
+  return new ShopClient(client);
 }

@@ -6,7 +6,8 @@ import type { ShopScope } from '../state/shop-scope';
 import { ProductScreen } from './product-screen';
 import { ShopScopeProvider } from './shop-context';
 
-interface ProductScreenPageProps {
+/** What a product screen page is drawn from. */
+export interface ProductScreenPageProps {
   /** The app's one shop scope, made on its first use; the same promise on every call. */
   loadShop: () => Promise<ShopScope>;
   config: ProductScreenConfig;

@@ -1,12 +1,17 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
+import { developerLog } from '../../../core/log';
 import { useNavigator } from '../../../core/navigation/navigation-context';
+import { retryingImport } from '../../../core/retrying-import';
 import type { ProductImage } from '../../models/product-records';
 import { pageDistances, pageScale } from './carousel-scale';
-import { ProductImageGallery, type OpenedFrom } from './product-image-gallery';
+import type { OpenedFrom } from './product-image-gallery';
 
 const carouselHeight = 400;
+
+// The gallery and its library load when a picture is first tapped; most product screens never open it.
+const loadGallery = retryingImport(() => import('./product-image-gallery'));
 
 interface ProductImageCarouselProps {
   carouselRef: (element: HTMLElement | null) => void;
@@ -40,12 +45,18 @@ export function ProductImageCarousel({ carouselRef, carousel, images }: ProductI
     };
   }, [carousel]);
 
-  const openGallery = (openedFrom: OpenedFrom) =>
-    navigator.push(
-      navigator.pageRoute(() => (
-        <ProductImageGallery images={images} startIndex={currentIndex} openedFrom={openedFrom} />
-      )),
+  const openGallery = (openedFrom: OpenedFrom) => {
+    void loadGallery().then(
+      ({ ProductImageGallery }) =>
+        navigator.push(
+          navigator.pageRoute(() => (
+            <ProductImageGallery images={images} startIndex={currentIndex} openedFrom={openedFrom} />
+          )),
+        ),
+      // Nothing opens; the next tap loads the gallery anew.
+      (error: unknown) => developerLog('The picture gallery failed to load', error),
     );
+  };
 
   return (
     <Box

@@ -1,0 +1,57 @@
+import type { ScreenModule } from '../config/screen-module';
+import { developerLog } from '../core/log';
+import type { ScreenCodePrefetch } from '../core/routing/screen-code-prefetch';
+import type { CodePrefetch } from '../platform/code-prefetch';
+
+/**
+ * The lazily loaded code of each kind of screen, by its source path, as the screen builders import it. The
+ * product screen's views bring the shop scope along.
+ */
+export const screenCodeSources: Readonly<Record<ScreenModule['kind'], readonly string[]>> = {
+  audioPlayer: ['src/audio/audio-player-screen.tsx'],
+  videoList: ['src/video/video-list-screen.tsx'],
+  about: ['src/home/about/about-screen.tsx'],
+  product: ['src/shop/screen/product-screen-page.tsx'],
+  dashboard: [],
+};
+
+/**
+ * Fetches screens' code early, one module at a time so that the likeliest screen's code arrives first, and
+ * nothing on a connection that asks to save data. An early fetch only fills the browser's cache: when it
+ * fails, the screen's own loader fetches the code when the screen opens, as it would have without it.
+ */
+export class ScreenCodePrefetcher implements ScreenCodePrefetch {
+  /** The modules fetched or on their way; a failed one is dropped, so that a later ask tries it again. */
+  private readonly asked = new Set<string>();
+
+  constructor(
+    private readonly code: CodePrefetch,
+    private readonly afterFirstPaint: () => Promise<void>,
+  ) {}
+
+  prefetchWhenIdle(screens: readonly ScreenModule[]): void {
+    if (this.code.saveData) return;
+    void this.afterFirstPaint()
+      .then(() => this.code.whenNetworkIdle())
+      .then(() => this.fetchInOrder(screens));
+  }
+
+  prefetchNow(screens: readonly ScreenModule[]): void {
+    void this.fetchInOrder(screens);
+  }
+
+  private async fetchInOrder(screens: readonly ScreenModule[]): Promise<void> {
+    for (const source of screens.flatMap((screen) => screenCodeSources[screen.kind])) {
+      // The connection may have turned to saving data while the page waited.
+      if (this.code.saveData) return;
+      if (this.asked.has(source)) continue;
+      this.asked.add(source);
+      try {
+        await this.code.prefetchModule(source);
+      } catch (error) {
+        this.asked.delete(source);
+        developerLog('Screen code could not be fetched early; its screen loads it when it opens', error);
+      }
+    }
+  }
+}
