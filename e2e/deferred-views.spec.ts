@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled, collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
 import { blockCode } from './support/blocked-code';
+import { topPage } from './support/app-routes';
 import { expect, test } from './support/test';
 
 const dashboard = '/dashboard_1614257302_7f9a7e6292';
-
-function topPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])').last();
-}
 
 async function openDashboard(page: Page) {
   await page.goto('./');

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled, screenshotPath, visibleRoute } from './support/app-page';
+import { blockCode } from './support/blocked-code';
+import { topPage } from './support/app-routes';
 import { expect, test } from './support/test';
 
 const dashboard = '/dashboard_1614257302_7f9a7e6292';
-
-function topPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])').last();
-}
-
-/** Fails every request for the matching code until the returned release is called. */
-async function blockCode(page: Page, file: RegExp): Promise<() => void> {
-  let blocked = true;
-  await page.route(file, (route) => (blocked ? route.abort('internetdisconnected') : route.fallback()));
-  return () => {
-    blocked = false;
-  };
-}
 
 test.describe('code that fails to load', () => {
   test.beforeEach(async ({ page }) => {
@@ -36,7 +25,7 @@ test.describe('code that fails to load', () => {
   ];
   for (const [how, retry] of retries) {
     test(`a screen whose code failed shows its frame, and loads ${how}`, async ({ page }) => {
-      const release = await blockCode(page, /\/assets\/about-screen-[^/]*\.js/);
+      const { release } = await blockCode(page, /\/assets\/about-screen-[^/]*\.js/);
       await topPage(page).getByRole('button', { name: 'About' }).click();
       await expect.poll(() => visibleRoute(page)).toBe('/about');
       const about = topPage(page);
@@ -52,7 +41,7 @@ test.describe('code that fails to load', () => {
   }
 
   test('a fuzzy matcher that failed to load is loaded again by the next search', async ({ page }) => {
-    const release = await blockCode(page, /\/assets\/fuse-[^/]*\.js/);
+    const { release } = await blockCode(page, /\/assets\/fuse-[^/]*\.js/);
     const start = topPage(page);
     await start.getByRole('button', { name: 'Search' }).click();
     const field = start.getByPlaceholder('Search');

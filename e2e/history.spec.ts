@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { visibleRoute } from './support/app-page';
 import { dismissInterstitial } from './support/interstitial';
+import { topPage } from './support/app-routes';
 import { expect, test } from './support/test';
 
 const dashboard = '/dashboard_1614257302_7f9a7e6292';
@@ -23,10 +24,6 @@ function appEntry(page: Page): Promise<number> {
   return page.evaluate(
     () => (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation.currentEntry.index,
   );
-}
-
-function topPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])').last();
 }
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'VELMORA' });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { topPage } from './support/app-routes';
 import { expect, test } from './support/test';
 import { animationsSettled, collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
 import { dismissInterstitial } from './support/interstitial';
@@ -6,10 +6,6 @@ import { dismissInterstitial } from './support/interstitial';
 const dashboardRoute = '/dashboard_1614257302_7f9a7e6292';
 const audioPlayerRoute = '/audioplayer_1622385615_8d72cd7e7f';
 const videoListRoute = '/youtube_1619524040_be8d4daea2';
-
-function topPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])').last();
-}
 
 test.describe('home screens', () => {
   let errors: readonly string[];

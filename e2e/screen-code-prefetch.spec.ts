@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 import { visibleRoute } from './support/app-page';
+import { topPage } from './support/app-routes';
 import { expect, test } from './support/test';
 
 const dashboard = '/dashboard_1614257302_7f9a7e6292';
 const screenCode = /\/assets\/(audio-player-screen|video-list-screen|about-screen|product-screen-page)-[^/]*\.js$/;
-
-function topPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])').last();
-}
 
 /** The screens whose code the page asked for, in the order it asked. */
 function screenCodeRequests(page: Page): string[] {

@@ -2,6 +2,7 @@ import type { Frame, Locator, Page } from '@playwright/test';
 import { animationsSettled, collectPageErrors, screenshotPath, visibleRoute } from './support/app-page';
 import type { RecordedRequest } from './support/fakes-client';
 import { dismissInterstitial } from './support/interstitial';
+import { topPage } from './support/app-routes';
 import { expect, test } from './support/test';
 
 const dashboardRoute = '/dashboard_1614257302_7f9a7e6292';
@@ -9,11 +10,6 @@ const videoListRoute = '/youtube_1619524040_be8d4daea2';
 
 /** The fake catalogue's id of the video at `index` (0-based) of the search order. */
 const catalogId = (index: number) => `velmora${String(index + 1).padStart(4, '0')}`;
-
-/** The top named page; covered pages are hidden, so a page built in place is found from `page` itself. */
-function topPage(page: Page) {
-  return page.locator('[data-route]:not([hidden])').last();
-}
 
 async function openVideoList(page: Page) {
   await page.goto('./');
