@@ -85,7 +85,8 @@ describe('VideoListScreen', () => {
     const { http, answer, developerLines } = setUp(FakeHttp.json(first));
     const next = pending();
     const list = await screen.findByRole('list', { name: 'Videos' });
-    expect(within(list).getAllByRole('listitem')).toHaveLength(pageSize());
+    // The cards past the view's edge follow the first frame.
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(pageSize()));
     expect(screen.getByRole('button', { name: "Tides & Lights 'Live' <b>" })).toBeInTheDocument();
     expect(list.querySelector('b')).toBeNull();
 
