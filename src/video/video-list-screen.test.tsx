@@ -204,6 +204,8 @@ describe('VideoListScreen', () => {
     pointer(list, 'mouseup', 200);
     await waitFor(() => expect(http.requests).toHaveLength(2));
     expect(new URL(http.requests[1].url).searchParams.get('pageToken')).toBeNull();
+    // The gesture's spinner, drawn after the list's first frame, is there while the refresh runs.
+    expect(screen.getAllByRole('progressbar', { name: 'Refreshing', hidden: true }).length).toBeGreaterThan(0);
     await act(async () => refreshed.deliver(FakeHttp.json(searchReply(['fresh']))));
     expect(within(screen.getByRole('list', { name: 'Videos' })).getAllByRole('listitem')).toHaveLength(1);
   });
