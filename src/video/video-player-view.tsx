@@ -1,7 +1,8 @@
-import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { EmbeddedPlayer } from '../platform/embedded-player';
 import { afterNextPaint } from './after-next-paint';
+
+const frameBoxStyle = { width: '100%', aspectRatio: '16 / 9', backgroundColor: '#000', flex: 'none' } as const;
 
 /** The embedded player at 16:9 over the screen's width. */
 export function VideoPlayerView({ controller }: { controller: EmbeddedPlayer }) {
@@ -18,5 +19,5 @@ export function VideoPlayerView({ controller }: { controller: EmbeddedPlayer }) 
       detach?.();
     };
   }, [controller]);
-  return <Box ref={container} sx={{ width: '100%', aspectRatio: '16 / 9', bgcolor: '#000', flex: 'none' }} />;
+  return <div ref={container} style={frameBoxStyle} />;
 }

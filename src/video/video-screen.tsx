@@ -1,4 +1,4 @@
-import { Box, Divider } from '@mui/material';
+import { Divider } from '@mui/material';
 import type { VideoListConfig } from '../config/screen-config';
 import { useAppServices } from '../core/app-scope';
 import { ScreenFrame } from '../core/frame/screen-frame';
@@ -45,6 +45,11 @@ export function VideoScreen({ config, videos, index }: VideoScreenProps) {
   );
 }
 
+// The screen's fixed boxes take plain inline styles: nothing to resolve when the screen is first drawn.
+const bodyStyle = { height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as const;
+const gapStyle = { height: 16, flex: 'none' } as const;
+const speedRowStyle = { display: 'flex', justifyContent: 'flex-start', padding: '0 8px 8px 9px' } as const;
+
 const videoChanged = (previous: VideoPlayerState, current: VideoPlayerState) => previous.videoId !== current.videoId;
 
 interface VideoScreenBodyProps {
@@ -60,17 +65,17 @@ function VideoScreenBody({ videos, startVideo }: VideoScreenBodyProps) {
       listenWhen={videoChanged}
       onState={(state) => void details.loadVideoDetails(state.videoId ?? '')}
     >
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={bodyStyle}>
         <VideoPlayerView controller={controller} />
         <VideoTabs videos={videos} startVideo={startVideo} />
         <Divider sx={{ height: '1px' }} />
         <VideoProgressBar />
         <VideoControlRow />
-        <Box sx={{ height: 16, flex: 'none' }} />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-start', p: '0 8px 8px 9px' }}>
+        <div style={gapStyle} />
+        <div style={speedRowStyle}>
           <PlaybackSpeedMenu />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </StateListener>
   );
 }
