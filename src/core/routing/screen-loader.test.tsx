@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { renderWithApp } from '../../testing/render-with-app';
 import { testScreenConfig } from '../../testing/test-screen-config';
 import { loadScreen } from './screen-loader';
@@ -28,6 +29,32 @@ describe('loadScreen', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     settlers[0].resolve({ Greeting });
     expect(await screen.findByText('hello Ada')).toBeVisible();
+  });
+
+  it('asks for the code while its first render is drawn, before that render is committed', async () => {
+    let committed = false;
+    function Committed() {
+      useLayoutEffect(() => {
+        committed = true;
+      });
+      return null;
+    }
+    const committedAtAsk: boolean[] = [];
+    const LoadedGreeting = loadScreen(
+      async () => {
+        committedAtAsk.push(committed);
+        return { Greeting };
+      },
+      (module) => module.Greeting,
+    );
+    renderWithApp(
+      <>
+        <LoadedGreeting name="Ada" frameConfig={frameConfig} />
+        <Committed />
+      </>,
+    );
+    expect(await screen.findByText('hello Ada')).toBeVisible();
+    expect(committedAtAsk).toEqual([false]);
   });
 
   it('shows the frame with "Try again" after a failed load, and loads anew from it', async () => {

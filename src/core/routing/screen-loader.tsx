@@ -9,6 +9,9 @@ import { ErrorView } from '../views/error-view';
 /** A screen whose code loads when it is first drawn; `frameConfig` frames it while it loads or after a failed load. */
 export type LoadedScreen<P extends object> = ComponentType<P & { frameConfig: ScreenConfig }>;
 
+/** A load's outcome, which never rejects: the first is asked for during a render. */
+type LoadResult<P> = { component: ComponentType<P> } | { error: unknown };
+
 const loadFailedTitle = 'This screen could not be loaded';
 const loadFailedMessage = 'Check the connection, then try again.';
 
@@ -31,30 +34,36 @@ export function loadScreen<M, P extends object>(
     loaded = component;
     return component;
   };
+  const settleLoad = (): Promise<LoadResult<P>> =>
+    loadComponent().then(
+      (component) => ({ component }),
+      (error: unknown) => ({ error }),
+    );
 
   function ScreenLoader({ frameConfig, ...props }: P & { frameConfig: ScreenConfig }) {
     const [attempt, setAttempt] = useState(0);
     const [screen, setScreen] = useState<{ component: ComponentType<P> } | 'loading' | 'failed'>(() =>
       loaded === null ? 'loading' : { component: loaded },
     );
+    // Asked for by the first render, not its effect, so the code arrives while the frame is drawn.
+    const [firstLoad] = useState(() => (loaded === null ? settleLoad() : null));
     const ready = typeof screen === 'object';
 
     useEffect(() => {
       if (ready) return;
       let current = true;
-      loadComponent().then(
-        (component) => {
-          if (current) setScreen({ component });
-        },
-        (error: unknown) => {
-          developerLog('Screen code failed to load', error);
+      void (attempt === 0 && firstLoad !== null ? firstLoad : settleLoad()).then((result) => {
+        if ('error' in result) {
+          developerLog('Screen code failed to load', result.error);
           if (current) setScreen('failed');
-        },
-      );
+        } else if (current) {
+          setScreen({ component: result.component });
+        }
+      });
       return () => {
         current = false;
       };
-    }, [attempt, ready]);
+    }, [attempt, ready, firstLoad]);
 
     if (typeof screen === 'object') {
       const Screen = screen.component;
