@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState, type ComponentType } from 'react';
 import type { ScreenConfig } from '../../config/screen-config';
+import { useAppServices } from '../app-scope';
 import { ScreenFrame } from '../frame/screen-frame';
 import { developerLog } from '../log';
 import { retryingImport } from '../retrying-import';
@@ -12,14 +13,21 @@ export type LoadedScreen<P extends object> = ComponentType<P & { frameConfig: Sc
 /** A load's outcome, which never rejects: the first is asked for during a render. */
 type LoadResult<P> = { component: ComponentType<P> } | { error: unknown };
 
+/**
+ * How long a first load may take before the frame shows its progress indicator. Code fetched early comes
+ * well within it, and drawing a frame only to replace it would hold the screen back.
+ */
+export const quietLoadMs = 300;
+
 const loadFailedTitle = 'This screen could not be loaded';
 const loadFailedMessage = 'Check the connection, then try again.';
 
 /**
  * Makes a screen that loads its code on first use, for example
- * `loadScreen(() => import('./about-screen'), (module) => module.AboutScreen)`. While the code loads the
- * screen's frame shows a progress indicator; when it fails, the frame shows an error view whose
- * "Try again" loads it anew. Once loaded, the code is kept and later opens draw the screen at once.
+ * `loadScreen(() => import('./about-screen'), (module) => module.AboutScreen)`. A load that takes longer
+ * than `quietLoadMs` shows the screen's frame with a progress indicator; a failed one, the frame with an
+ * error view whose "Try again" loads it anew. Once loaded, the code is kept and later opens draw the
+ * screen at once.
  */
 export function loadScreen<M, P extends object>(
   load: () => Promise<M>,
@@ -41,13 +49,20 @@ export function loadScreen<M, P extends object>(
     );
 
   function ScreenLoader({ frameConfig, ...props }: P & { frameConfig: ScreenConfig }) {
+    const { clock } = useAppServices().platform;
     const [attempt, setAttempt] = useState(0);
-    const [screen, setScreen] = useState<{ component: ComponentType<P> } | 'loading' | 'failed'>(() =>
-      loaded === null ? 'loading' : { component: loaded },
+    const [screen, setScreen] = useState<{ component: ComponentType<P> } | 'quiet' | 'loading' | 'failed'>(() =>
+      loaded === null ? 'quiet' : { component: loaded },
     );
-    // Asked for by the first render, not its effect, so the code arrives while the frame is drawn.
+    // Asked for by the first render, not its effect, so the code arrives while the page is drawn.
     const [firstLoad] = useState(() => (loaded === null ? settleLoad() : null));
     const ready = typeof screen === 'object';
+
+    useEffect(() => {
+      if (screen !== 'quiet') return;
+      const timer = clock.setTimeout(() => setScreen('loading'), quietLoadMs);
+      return () => timer.cancel();
+    }, [clock, screen]);
 
     useEffect(() => {
       if (ready) return;
@@ -69,6 +84,7 @@ export function loadScreen<M, P extends object>(
       const Screen = screen.component;
       return <Screen {...(props as P)} />;
     }
+    if (screen === 'quiet') return null;
     return (
       <ScreenFrame config={frameConfig}>
         {screen === 'loading' ? (
