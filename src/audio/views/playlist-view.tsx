@@ -1,5 +1,5 @@
 import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
-import { Fragment } from 'react';
+import { Fragment, useDeferredValue } from 'react';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
 import type { MediaItem } from '../../platform/media-session';
@@ -19,6 +19,8 @@ export function playlistRowText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
 }
 
+const noEntries: readonly MediaItem[] = [];
+
 /** The playlist panel over the artwork area: the queue while active, the configured tracks otherwise. */
 export function PlaylistView({ panel }: { panel: PanelAnimation }) {
   const holder = useAudioPlayerHolder();
@@ -26,7 +28,8 @@ export function PlaylistView({ panel }: { panel: PanelAnimation }) {
   const opens = usePanelStatus(panel) !== 'dismissed' && panel.opens;
   const colors = audioColors(useAppTheme());
   const active = state.isActivePlayer;
-  const entries = active ? state.queue : state.tracks;
+  // The panel opens closed, so its rows are drawn just after the screen's first paint, not before it.
+  const entries = useDeferredValue(active ? state.queue : state.tracks, noEntries);
   const highlighted = active ? state.currentIndex : state.selectedIndex;
 
   const choose = async (index: number) => {
