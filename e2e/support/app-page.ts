@@ -28,7 +28,16 @@ export function screenshotPath(name: string): string {
   return path.join(import.meta.dirname, '..', 'screenshots', name);
 }
 
-/** Waits until no CSS transition or animation is running, so a screenshot shows the settled screen. */
+/**
+ * Waits until no CSS transition or animation is running, so a screenshot shows the settled screen. A run
+ * longer than a few seconds is a steady motion, such as the seek bar following playback to the end of the
+ * track, not a change that settles.
+ */
 export async function animationsSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const duration = animation.effect?.getTiming().duration;
+      return animation.playState !== 'running' || (typeof duration === 'number' && duration > 5000);
+    }),
+  );
 }

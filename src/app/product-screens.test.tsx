@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { loadScreen } from '../core/routing/screen-loader';
+import { loadScreen, quietLoadMs } from '../core/routing/screen-loader';
 import { ProductScreenPage, type ProductScreenPageProps } from '../shop/screen/product-screen-page';
 import { productJson } from '../shop/testing/product-json';
 import { fakeShop, testProductConfig } from '../shop/testing/render-product-screen';
@@ -25,9 +25,10 @@ describe('ShopScreens', () => {
       ),
     );
 
-    renderWithApp(screens.buildConfiguredProductScreen(testProductConfig));
+    const { services } = renderWithApp(screens.buildConfiguredProductScreen(testProductConfig));
     await waitFor(() => expect(store.requests.map((request) => request.variables)).toEqual([{ productId: 'p' }]));
     expect(store.requests[0].operationName).toBe('ReadProductById');
+    act(() => services.platform.clock.advance(quietLoadMs));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
 
     // The screen, once its code is here, draws the answer already on its way rather than asking again.

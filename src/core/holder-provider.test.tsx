@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { createHolderScope, HolderProvider, useScopedHolder } from './holder-provider';
+import { Suspense, use } from 'react';
+import { createHolderScope, HolderDrawing, HolderProvider, useScopedHolder } from './holder-provider';
 import { NumberHolder } from './testing/number-holder';
 import { useHolderState } from './use-holder-state';
 
@@ -10,7 +11,7 @@ function Reader() {
   return <span>read {state}</span>;
 }
 
-function renderProvided() {
+function renderProvided(atOnce: boolean) {
   const created: NumberHolder[] = [];
   const create = () => {
     const holder = new NumberHolder(3);
@@ -18,9 +19,11 @@ function renderProvided() {
     return holder;
   };
   const provided = (
-    <HolderProvider scope={scope} create={create}>
-      <Reader />
-    </HolderProvider>
+    <HolderDrawing atOnce={atOnce}>
+      <HolderProvider scope={scope} create={create}>
+        <Reader />
+      </HolderProvider>
+    </HolderDrawing>
   );
   // StrictMode mounts, unmounts and mounts again each effect, as React may do at any time.
   const view = render(provided, { reactStrictMode: true });
@@ -28,9 +31,15 @@ function renderProvided() {
   return { ...view, created, inUse, rerenderProvided: () => view.rerender(provided) };
 }
 
-describe('HolderProvider', () => {
+const neverReady = new Promise<never>(() => {});
+
+function Waiting(): never {
+  return use(neverReady);
+}
+
+describe.each([{ atOnce: false }, { atOnce: true }])('HolderProvider, drawing at once: $atOnce', ({ atOnce }) => {
   it('hands down a holder that still updates after StrictMode mounted it twice', () => {
-    const { created, inUse } = renderProvided();
+    const { created, inUse } = renderProvided(atOnce);
     expect(screen.getByText('read 3')).toBeInTheDocument();
     expect(inUse()).toHaveLength(1);
     expect(created.at(-1)).toBe(inUse()[0]);
@@ -40,7 +49,7 @@ describe('HolderProvider', () => {
   });
 
   it('keeps its holder across renders and closes every holder it made when it leaves', () => {
-    const { created, inUse, rerenderProvided, unmount } = renderProvided();
+    const { created, inUse, rerenderProvided, unmount } = renderProvided(atOnce);
     const holder = inUse()[0];
     const made = created.length;
     rerenderProvided();
@@ -51,6 +60,26 @@ describe('HolderProvider', () => {
     expect(inUse()).toEqual([]);
   });
 
+  // Where the subtree's first draw waits tells the two apart: a transition keeps what the boundary already
+  // shows, a draw before the paint shows the boundary's fallback.
+  it('draws its subtree before the paint only when told to draw at once', async () => {
+    await act(async () => {
+      render(
+        <HolderDrawing atOnce={atOnce}>
+          <Suspense fallback={<span>fallback</span>}>
+            <span>shown before</span>
+            <HolderProvider scope={scope} create={() => new NumberHolder(1)}>
+              <Waiting />
+            </HolderProvider>
+          </Suspense>
+        </HolderDrawing>,
+      );
+    });
+    expect(screen.queryByText('fallback') !== null).toBe(atOnce);
+  });
+});
+
+describe('HolderProvider', () => {
   it('fails clearly when no provider is above', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Reader />)).toThrow('No NumberHolder provided above this view');

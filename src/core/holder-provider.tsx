@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useState,
   type Context,
   type ReactNode,
@@ -34,6 +35,18 @@ export function useScopedHolder<H extends Closable>(scope: HolderScope<H>): H {
   return holder;
 }
 
+const drawAtOnceContext = createContext(false);
+
+/**
+ * With `atOnce`, the holder providers below draw their subtrees before the browser paints, in the commit
+ * that mounts them: for a page a tap opened, whose user waits for all of it. Otherwise (the start screen)
+ * a subtree's first draw runs in short slices after the first paint, so that no long task follows it.
+ * Holders are made anew when it changes.
+ */
+export function HolderDrawing({ atOnce, children }: { atOnce: boolean; children: ReactNode }) {
+  return <drawAtOnceContext.Provider value={atOnce}>{children}</drawAtOnceContext.Provider>;
+}
+
 interface HolderProviderProps<H extends Closable> {
   scope: HolderScope<H>;
   create: () => H;
@@ -44,18 +57,20 @@ interface HolderProviderProps<H extends Closable> {
  * Creates a holder when mounted, hands it to its subtree and closes it when unmounted. The holder is made
  * in an effect, never during a render React may replay or drop, so every holder made is closed; when the
  * provider is mounted again (as StrictMode does at once) it makes a fresh one. The subtree is drawn once
- * the holder exists.
+ * the holder exists: in a transition, or under `HolderDrawing` at once, before the paint.
  */
 export function HolderProvider<H extends Closable>({ scope, create, children }: HolderProviderProps<H>) {
   const [holder, setHolder] = useState<H | null>(null);
-  const createHolder = useEffectEvent(create);
-  useEffect(() => {
-    const made = createHolder();
-    // A transition, so that the subtree's first render (on the start screen, the whole screen) runs in
-    // short slices rather than as one long task right after the first commit.
-    startTransition(() => setHolder(made));
+  const atOnce = useContext(drawAtOnceContext);
+  const provide = useEffectEvent((draw: (update: () => void) => void) => {
+    const made = create();
+    draw(() => setHolder(made));
     return () => made.close();
-  }, []);
+  });
+  // An update from a layout effect is drawn before the paint; a transition from a passive effect, after it
+  // and in slices.
+  useLayoutEffect(() => (atOnce ? provide((update) => update()) : undefined), [atOnce]);
+  useEffect(() => (atOnce ? undefined : provide(startTransition)), [atOnce]);
   if (holder === null) return null;
   return <scope.context.Provider value={holder}>{children}</scope.context.Provider>;
 }

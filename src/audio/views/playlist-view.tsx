@@ -1,5 +1,5 @@
 import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
-import { Fragment } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
 import type { MediaItem } from '../../platform/media-session';
@@ -19,6 +19,8 @@ export function playlistRowText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
 }
 
+const noEntries: readonly MediaItem[] = [];
+
 /** The playlist panel over the artwork area: the queue while active, the configured tracks otherwise. */
 export function PlaylistView({ panel }: { panel: PanelAnimation }) {
   const holder = useAudioPlayerHolder();
@@ -26,17 +28,21 @@ export function PlaylistView({ panel }: { panel: PanelAnimation }) {
   const opens = usePanelStatus(panel) !== 'dismissed' && panel.opens;
   const colors = audioColors(useAppTheme());
   const active = state.isActivePlayer;
-  const entries = active ? state.queue : state.tracks;
+  // The panel opens closed, so its rows are drawn just after the screen's first paint, not before it.
+  const entries = useDeferredValue(active ? state.queue : state.tracks, noEntries);
   const highlighted = active ? state.currentIndex : state.selectedIndex;
 
-  const choose = async (index: number) => {
-    if (!active) {
-      await holder.selectTrack(index);
-      return;
-    }
-    await holder.skipToQueueItem(index);
-    holder.play();
-  };
+  const choose = useCallback(
+    async (index: number) => {
+      if (!active) {
+        await holder.selectTrack(index);
+        return;
+      }
+      await holder.skipToQueueItem(index);
+      holder.play();
+    },
+    [active, holder],
+  );
 
   return (
     <Box
@@ -54,24 +60,38 @@ export function PlaylistView({ panel }: { panel: PanelAnimation }) {
     >
       <List id="audioPlayerPlaylist" aria-label="Playlist" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
         {entries.map((item, index) => (
-          <Fragment key={`${index}:${item.id}`}>
-            {index > 0 && <Divider component="li" aria-hidden />}
-            <li>
-              <ListItemButton selected={index === highlighted} onClick={() => void choose(index)}>
-                <ListItemText
-                  primary={playlistRowText(item)}
-                  slotProps={{
-                    primary: {
-                      noWrap: true,
-                      sx: { color: index === highlighted ? colors.accent : colors.onPanel },
-                    },
-                  }}
-                />
-              </ListItemButton>
-            </li>
-          </Fragment>
+          <PlaylistRow
+            key={`${index}:${item.id}`}
+            item={item}
+            index={index}
+            color={index === highlighted ? colors.accent : colors.onPanel}
+            selected={index === highlighted}
+            onChoose={choose}
+          />
         ))}
       </List>
     </Box>
   );
 }
+
+interface PlaylistRowProps {
+  item: MediaItem;
+  index: number;
+  color: string;
+  selected: boolean;
+  onChoose: (index: number) => Promise<void>;
+}
+
+// Drawn again only when its own entry or highlight changes: a new current track redraws two rows, not all.
+const PlaylistRow = memo(function PlaylistRow({ item, index, color, selected, onChoose }: PlaylistRowProps) {
+  return (
+    <>
+      {index > 0 && <Divider component="li" aria-hidden />}
+      <li>
+        <ListItemButton selected={selected} onClick={() => void onChoose(index)}>
+          <ListItemText primary={playlistRowText(item)} slotProps={{ primary: { noWrap: true, sx: { color } } }} />
+        </ListItemButton>
+      </li>
+    </>
+  );
+});

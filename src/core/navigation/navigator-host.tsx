@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { HolderDrawing } from '../holder-provider';
 import { useHolderState } from '../use-holder-state';
 import type { AppNavigator } from './app-navigator';
 import { RouteScope } from './navigation-context';
@@ -23,6 +24,7 @@ export function NavigatorHost({ navigator, onPageError }: NavigatorHostProps) {
           navigator={navigator}
           route={route}
           covered={index < routes.length - 1}
+          opened={index > 0}
           onPageError={onPageError}
         />
       ))}
@@ -34,12 +36,17 @@ interface RoutePageProps {
   navigator: AppNavigator;
   route: PageRoute;
   covered: boolean;
+  /** Opened on top of the first page, by a tap or a back and forward of the browser. */
+  opened: boolean;
   onPageError: PageErrorHandler;
 }
 
-function RoutePage({ navigator, route, covered, onPageError }: RoutePageProps) {
+function RoutePage({ navigator, route, covered, opened, onPageError }: RoutePageProps) {
   // Built once per route: a covered page must not be rebuilt each time the stack above it changes.
   const content = useMemo(() => route.build(), [route]);
+  // A page opened later is waited for as a whole; the first draws in slices while the app starts. Fixed
+  // for the page's life, since a change would make its holders anew.
+  const [drawsAtOnce] = useState(opened);
   return (
     <div
       data-route={route.name ?? undefined}
@@ -48,7 +55,9 @@ function RoutePage({ navigator, route, covered, onPageError }: RoutePageProps) {
       style={{ position: 'absolute', inset: 0 }}
     >
       <RouteScope navigator={navigator} route={route}>
-        <PageErrorBoundary onError={onPageError}>{content}</PageErrorBoundary>
+        <HolderDrawing atOnce={drawsAtOnce}>
+          <PageErrorBoundary onError={onPageError}>{content}</PageErrorBoundary>
+        </HolderDrawing>
       </RouteScope>
     </div>
   );

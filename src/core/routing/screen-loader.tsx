@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState, type ComponentType } from 'react';
 import type { ScreenConfig } from '../../config/screen-config';
+import { useAppServices } from '../app-scope';
 import { ScreenFrame } from '../frame/screen-frame';
 import { developerLog } from '../log';
 import { retryingImport } from '../retrying-import';
@@ -9,14 +10,24 @@ import { ErrorView } from '../views/error-view';
 /** A screen whose code loads when it is first drawn; `frameConfig` frames it while it loads or after a failed load. */
 export type LoadedScreen<P extends object> = ComponentType<P & { frameConfig: ScreenConfig }>;
 
+/** A load's outcome, which never rejects: the first is asked for during a render. */
+type LoadResult<P> = { component: ComponentType<P> } | { error: unknown };
+
+/**
+ * How long a first load may take before the frame shows its progress indicator. Code fetched early comes
+ * well within it, and drawing a frame only to replace it would hold the screen back.
+ */
+export const quietLoadMs = 300;
+
 const loadFailedTitle = 'This screen could not be loaded';
 const loadFailedMessage = 'Check the connection, then try again.';
 
 /**
  * Makes a screen that loads its code on first use, for example
- * `loadScreen(() => import('./about-screen'), (module) => module.AboutScreen)`. While the code loads the
- * screen's frame shows a progress indicator; when it fails, the frame shows an error view whose
- * "Try again" loads it anew. Once loaded, the code is kept and later opens draw the screen at once.
+ * `loadScreen(() => import('./about-screen'), (module) => module.AboutScreen)`. A load that takes longer
+ * than `quietLoadMs` shows the screen's frame with a progress indicator; a failed one, the frame with an
+ * error view whose "Try again" loads it anew. Once loaded, the code is kept and later opens draw the
+ * screen at once.
  */
 export function loadScreen<M, P extends object>(
   load: () => Promise<M>,
@@ -31,35 +42,49 @@ export function loadScreen<M, P extends object>(
     loaded = component;
     return component;
   };
+  const settleLoad = (): Promise<LoadResult<P>> =>
+    loadComponent().then(
+      (component) => ({ component }),
+      (error: unknown) => ({ error }),
+    );
 
   function ScreenLoader({ frameConfig, ...props }: P & { frameConfig: ScreenConfig }) {
+    const { clock } = useAppServices().platform;
     const [attempt, setAttempt] = useState(0);
-    const [screen, setScreen] = useState<{ component: ComponentType<P> } | 'loading' | 'failed'>(() =>
-      loaded === null ? 'loading' : { component: loaded },
+    const [screen, setScreen] = useState<{ component: ComponentType<P> } | 'quiet' | 'loading' | 'failed'>(() =>
+      loaded === null ? 'quiet' : { component: loaded },
     );
+    // Asked for by the first render, not its effect, so the code arrives while the page is drawn.
+    const [firstLoad] = useState(() => (loaded === null ? settleLoad() : null));
     const ready = typeof screen === 'object';
+
+    useEffect(() => {
+      if (screen !== 'quiet') return;
+      const timer = clock.setTimeout(() => setScreen('loading'), quietLoadMs);
+      return () => timer.cancel();
+    }, [clock, screen]);
 
     useEffect(() => {
       if (ready) return;
       let current = true;
-      loadComponent().then(
-        (component) => {
-          if (current) setScreen({ component });
-        },
-        (error: unknown) => {
-          developerLog('Screen code failed to load', error);
+      void (attempt === 0 && firstLoad !== null ? firstLoad : settleLoad()).then((result) => {
+        if ('error' in result) {
+          developerLog('Screen code failed to load', result.error);
           if (current) setScreen('failed');
-        },
-      );
+        } else if (current) {
+          setScreen({ component: result.component });
+        }
+      });
       return () => {
         current = false;
       };
-    }, [attempt, ready]);
+    }, [attempt, ready, firstLoad]);
 
     if (typeof screen === 'object') {
       const Screen = screen.component;
       return <Screen {...(props as P)} />;
     }
+    if (screen === 'quiet') return null;
     return (
       <ScreenFrame config={frameConfig}>
         {screen === 'loading' ? (
