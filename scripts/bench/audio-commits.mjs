@@ -3,7 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { freePort, table, waitUntilServing } from './bench-support.mjs';
+import { freePort, median, table, waitUntilServing } from './bench-support.mjs';
 import { phone } from '../phone.mjs';
 
 // Prints what the audio player costs while it plays on a slowed-down phone: the main thread's busy time,
@@ -13,6 +13,7 @@ import { phone } from '../phone.mjs';
 const root = resolve(import.meta.dirname, '..', '..');
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const playbackMs = 10_000;
+const busyLoads = 3;
 const cpuSlowdown = 4;
 const shownComponents = 25;
 const playerRoute = '/audioplayer_1622385615_8d72cd7e7f';
@@ -97,12 +98,16 @@ function recordDownloads(page, origin) {
   return downloads;
 }
 
-/** One run: open the player, tap Play, then count commits, busy time and downloads over the playback time. */
-async function measure(browser, appUrl) {
+/**
+ * One run: open the player, tap Play, then take the busy time and downloads over the playback time, and
+ * with `countCommits` the commits too. The counter walks React's tree on every commit, so the busy time
+ * of a counting run holds its own work as well.
+ */
+async function measure(browser, appUrl, { countCommits }) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
-    await page.addInitScript(installCommitCounter);
+    if (countCommits) await page.addInitScript(installCommitCounter);
     // The browser's test ads are scripted to serve no interstitial, so the tap opens the player at once.
     await page.goto(`${appUrl}?testAds=interstitial:fail-load*`, { waitUntil: 'networkidle' });
     await page.getByRole('button', { name: 'Velmora', exact: true }).click();
@@ -118,16 +123,20 @@ async function measure(browser, appUrl) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.evaluate(() => {
-      window.audioCommitRecord.counting = true;
-    });
+    if (countCommits) {
+      await page.evaluate(() => {
+        window.audioCommitRecord.counting = true;
+      });
+    }
     const busyBefore = await busyTimes(cdp);
     await page.waitForTimeout(playbackMs);
     const busyAfter = await busyTimes(cdp);
-    const record = await page.evaluate(() => {
-      window.audioCommitRecord.counting = false;
-      return window.audioCommitRecord;
-    });
+    const record = countCommits
+      ? await page.evaluate(() => {
+          window.audioCommitRecord.counting = false;
+          return window.audioCommitRecord;
+        })
+      : {};
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const busy = Object.fromEntries(busyMetrics.map((name) => [name, busyAfter[name] - busyBefore[name]]));
     return { ...record, busy, downloads };
@@ -178,10 +187,17 @@ export async function printAudioCommits(browser) {
   );
   try {
     await waitUntilServing(appUrl, preview);
-    const { commits, seekBarCommits, rendered, busy, downloads } = await measure(browser, appUrl);
+    const busyRuns = [];
+    for (let run = 0; run < busyLoads; run += 1) {
+      busyRuns.push((await measure(browser, appUrl, { countCommits: false })).busy);
+    }
+    const busy = Object.fromEntries(busyMetrics.map((name) => [name, median(busyRuns.map((run) => run[name]))]));
+    const { commits, seekBarCommits, rendered, downloads } = await measure(browser, appUrl, { countCommits: true });
     const seconds = playbackMs / 1000;
     console.log(`\nAudio player playing for ${seconds} s with the CPU slowed ${cpuSlowdown}x\n`);
-    console.log(`Main-thread work: ${busy.TaskDuration.toFixed(2)} s in ${seconds} s of playback`);
+    console.log(
+      `Main-thread work: ${busy.TaskDuration.toFixed(2)} s in ${seconds} s of playback (median of ${busyLoads} loads, commits not counted)`,
+    );
     console.log(
       `  of it script ${busy.ScriptDuration.toFixed(2)} s, style ${busy.RecalcStyleDuration.toFixed(2)} s, layout ${busy.LayoutDuration.toFixed(2)} s`,
     );

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { ProductScreenConfig } from '../config/screen-config';
 import type { ProductScreenOpener } from '../core/frame/frame-services';
 import { developerLog } from '../core/log';
@@ -7,47 +6,43 @@ import type { ProductScreenPageProps } from '../shop/screen/product-screen-page'
 import type { ShopScope } from '../shop/state/shop-scope';
 import { productHitConfig } from './product-hit-config';
 
-// The product screen's views load when the first product screen opens; the shop scope, with the storefront
-// client, is a module of its own, so the product's query need not wait for the views.
-const ProductScreenPage = loadScreen(
-  () => import('../shop/screen/product-screen-page'),
-  (module) => module.ProductScreenPage,
-);
+/**
+ * The product screen's views, loaded when the first product screen opens. The shop scope, with the
+ * storefront client, is a module of its own that the views import too: it loads first, so that the product's
+ * query goes out before the views' code runs, and the views load while the store answers. When the scope
+ * fails to load, the views still do, and show that failure themselves.
+ */
+function productScreenPage(loadShop: () => Promise<ShopScope>): LoadedScreen<ProductScreenPageProps> {
+  const loadViews = () => import('../shop/screen/product-screen-page');
+  return loadScreen(
+    () => loadShop().then(loadViews, loadViews),
+    (module) => module.ProductScreenPage,
+  );
+}
 
 /** Opens product screens, each in the shop's frame over the app's one shop scope. */
 export class ShopScreens implements ProductScreenOpener {
   constructor(
     private readonly loadShop: () => Promise<ShopScope>,
-    private readonly Page: LoadedScreen<ProductScreenPageProps> = ProductScreenPage,
+    private readonly Page: LoadedScreen<ProductScreenPageProps> = productScreenPage(loadShop),
   ) {}
 
   buildProductScreen(hit: ProductScreenConfig) {
     return this.buildConfiguredProductScreen(productHitConfig(hit));
   }
 
+  /**
+   * Asks the store for the product as the screen is asked for, beside the fetch of the screen's code: the
+   * screen finds the answer, or the request on its way, in the shop scope when its code has run.
+   */
   buildConfiguredProductScreen(config: ProductScreenConfig) {
-    return <ProductScreenRoute loadShop={this.loadShop} Page={this.Page} config={config} />;
-  }
-}
-
-interface ProductScreenRouteProps {
-  loadShop: () => Promise<ShopScope>;
-  Page: LoadedScreen<ProductScreenPageProps>;
-  config: ProductScreenConfig;
-}
-
-/**
- * A product screen that asks the store for its product as it opens, beside the fetch of the screen's code:
- * the product screen finds the answer (or the request on its way) in the shop scope when its code has run.
- */
-function ProductScreenRoute({ loadShop, Page, config }: ProductScreenRouteProps) {
-  const { productId } = config;
-  useEffect(() => {
-    loadShop().then(
+    const { productId } = config;
+    this.loadShop().then(
       (shop) => shop.productByIdProvider.entryFor(productId),
       // The screen asks for the same shop scope and shows the failure itself.
       (error: unknown) => developerLog('The shop failed to load before its product screen', error),
     );
-  }, [loadShop, productId]);
-  return <Page frameConfig={config} loadShop={loadShop} config={config} productId={productId} />;
+    const Page = this.Page;
+    return <Page frameConfig={config} loadShop={this.loadShop} config={config} productId={productId} />;
+  }
 }

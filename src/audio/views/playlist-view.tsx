@@ -1,5 +1,5 @@
 import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
-import { Fragment, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
 import type { MediaItem } from '../../platform/media-session';
@@ -32,14 +32,17 @@ export function PlaylistView({ panel }: { panel: PanelAnimation }) {
   const entries = useDeferredValue(active ? state.queue : state.tracks, noEntries);
   const highlighted = active ? state.currentIndex : state.selectedIndex;
 
-  const choose = async (index: number) => {
-    if (!active) {
-      await holder.selectTrack(index);
-      return;
-    }
-    await holder.skipToQueueItem(index);
-    holder.play();
-  };
+  const choose = useCallback(
+    async (index: number) => {
+      if (!active) {
+        await holder.selectTrack(index);
+        return;
+      }
+      await holder.skipToQueueItem(index);
+      holder.play();
+    },
+    [active, holder],
+  );
 
   return (
     <Box
@@ -57,24 +60,38 @@ export function PlaylistView({ panel }: { panel: PanelAnimation }) {
     >
       <List id="audioPlayerPlaylist" aria-label="Playlist" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
         {entries.map((item, index) => (
-          <Fragment key={`${index}:${item.id}`}>
-            {index > 0 && <Divider component="li" aria-hidden />}
-            <li>
-              <ListItemButton selected={index === highlighted} onClick={() => void choose(index)}>
-                <ListItemText
-                  primary={playlistRowText(item)}
-                  slotProps={{
-                    primary: {
-                      noWrap: true,
-                      sx: { color: index === highlighted ? colors.accent : colors.onPanel },
-                    },
-                  }}
-                />
-              </ListItemButton>
-            </li>
-          </Fragment>
+          <PlaylistRow
+            key={`${index}:${item.id}`}
+            item={item}
+            index={index}
+            color={index === highlighted ? colors.accent : colors.onPanel}
+            selected={index === highlighted}
+            onChoose={choose}
+          />
         ))}
       </List>
     </Box>
   );
 }
+
+interface PlaylistRowProps {
+  item: MediaItem;
+  index: number;
+  color: string;
+  selected: boolean;
+  onChoose: (index: number) => Promise<void>;
+}
+
+// Drawn again only when its own entry or highlight changes: a new current track redraws two rows, not all.
+const PlaylistRow = memo(function PlaylistRow({ item, index, color, selected, onChoose }: PlaylistRowProps) {
+  return (
+    <>
+      {index > 0 && <Divider component="li" aria-hidden />}
+      <li>
+        <ListItemButton selected={selected} onClick={() => void onChoose(index)}>
+          <ListItemText primary={playlistRowText(item)} slotProps={{ primary: { noWrap: true, sx: { color } } }} />
+        </ListItemButton>
+      </li>
+    </>
+  );
+});

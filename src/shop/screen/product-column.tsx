@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useDeferredValue } from 'react';
 import type { ProductScreenConfig } from '../../config/screen-config';
 import type { ShopProduct } from '../models/product-records';
 import { AddToCartButton } from './add-to-cart-button';
@@ -17,11 +18,15 @@ interface ProductColumnProps {
   config: ProductScreenConfig;
 }
 
-/** The product's sections, top to bottom. */
+/**
+ * The product's sections, top to bottom. The first frame draws what fills the first screenful; the sections
+ * below it, and the carousel's swiping, come in the render right after, so that the product shows sooner.
+ */
 export function ProductColumn({ product, config }: ProductColumnProps) {
+  const complete = useDeferredValue(true, false);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <ProductImagesSection product={product} />
+      <ProductImagesSection product={product} swipes={complete} />
       <Gap size={24} />
       <ProductTitleBlock product={product} />
       <Box sx={{ pl: '32px', pt: '8px', pr: '32px' }}>
@@ -34,12 +39,16 @@ export function ProductColumn({ product, config }: ProductColumnProps) {
       <Gap size={24} />
       <AddToCartButton product={product} />
       <Gap size={24} />
-      <ProductDescriptionSection descriptionHtml={product.descriptionHtml} />
-      <Gap size={24} />
-      <ProductReviewsSection productId={product.id} />
-      <Gap size={24} />
-      <RecommendedProductsSection product={product} config={config} />
-      <Gap size={24} />
+      {complete && (
+        <>
+          <ProductDescriptionSection descriptionHtml={product.descriptionHtml} />
+          <Gap size={24} />
+          <ProductReviewsSection productId={product.id} />
+          <Gap size={24} />
+          <RecommendedProductsSection product={product} config={config} />
+          <Gap size={24} />
+        </>
+      )}
     </Box>
   );
 }

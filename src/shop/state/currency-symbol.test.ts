@@ -1,6 +1,12 @@
 import { readShopProduct } from '../models/product-reader';
 import { productJson } from '../testing/product-json';
-import { amountText, currencySymbolOf, currencySymbolOrCode } from './currency-symbol';
+import {
+  amountText,
+  currencySymbolOf,
+  currencySymbolOrCode,
+  formattedCurrencySymbol,
+  knownCurrencySymbols,
+} from './currency-symbol';
 
 const pricedIn = (currency: string) =>
   readShopProduct(productJson({ id: 'p', variants: [{ id: 'v', title: 'Default Title', currency }] }));
@@ -18,6 +24,11 @@ describe('currency symbols', () => {
   ])('%j gives %j for a product and %j for a card', (code, ofProduct, orCode) => {
     expect(currencySymbolOf(pricedIn(code))).toBe(ofProduct);
     expect(currencySymbolOrCode(code)).toBe(orCode);
+  });
+
+  it('knows each tabled symbol as the formatter writes it', () => {
+    for (const [code, symbol] of knownCurrencySymbols)
+      expect([code, symbol]).toEqual([code, formattedCurrencySymbol(code)]);
   });
 });
 

@@ -14,7 +14,8 @@ const carouselHeight = 400;
 const loadGallery = retryingImport(() => import('./product-image-gallery'));
 
 interface ProductImageCarouselProps {
-  carouselRef: (element: HTMLElement | null) => void;
+  /** Hands embla the carousel's element; none while the carousel does not swipe yet. */
+  carouselRef: ((element: HTMLElement | null) => void) | undefined;
   /** The carousel's controller, once embla has started. */
   carousel: EmblaCarouselType | undefined;
   images: readonly ProductImage[];

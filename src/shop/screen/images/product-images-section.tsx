@@ -8,8 +8,14 @@ import { useOptionChoices } from '../use-variant-matcher';
 import { ProductImageCarousel } from './product-image-carousel';
 import { variantImageUrl } from './selected-image-url';
 
+interface ProductImagesSectionProps {
+  product: ShopProduct;
+  /** Whether the carousel swipes yet; until it does, it shows its first picture as it will when it starts. */
+  swipes: boolean;
+}
+
 /** The product's pictures in a carousel that follows the picked variant, with thumbnails under it. */
-export function ProductImagesSection({ product }: { product: ShopProduct }) {
+export function ProductImagesSection({ product, swipes }: ProductImagesSectionProps) {
   const [carouselRef, carousel] = useEmblaCarousel({ loop: false, startIndex: 0, align: 'center' });
   const { choices } = useOptionChoices(product);
   const urls = useMemo(() => product.images.map((image) => image.url), [product]);
@@ -30,7 +36,11 @@ export function ProductImagesSection({ product }: { product: ShopProduct }) {
 
   return (
     <Box>
-      <ProductImageCarousel carouselRef={carouselRef} carousel={carousel} images={product.images} />
+      <ProductImageCarousel
+        carouselRef={swipes ? carouselRef : undefined}
+        carousel={carousel}
+        images={product.images}
+      />
       {product.images.length > 1 && (
         <>
           <Gap size={16} />
