@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** The rows of a list that are drawn: from `first` up to, not including, `end`. */
 export interface RowWindow {
@@ -15,10 +15,10 @@ interface Viewport {
 // Rows drawn beyond each edge of the box, so that a quick swipe finds them drawn.
 const overscanRows = 5;
 
-/** The rows to draw of a list of `count` rows, around the rows the viewport shows. */
-function rowWindow(viewport: Viewport, count: number): RowWindow {
-  const end = Math.min(count, viewport.topRow + viewport.rows + overscanRows);
-  return { first: Math.min(end, Math.max(0, viewport.topRow - overscanRows)), end };
+/** The rows to draw of a list of `count` rows: the rows the viewport shows and `overscan` more each side. */
+function rowWindow(viewport: Viewport, count: number, overscan: number): RowWindow {
+  const end = Math.min(count, viewport.topRow + viewport.rows + overscan);
+  return { first: Math.min(end, Math.max(0, viewport.topRow - overscan)), end };
 }
 
 function viewportOf(list: HTMLElement, rowHeight: number): Viewport | null {
@@ -33,7 +33,8 @@ function viewportOf(list: HTMLElement, rowHeight: number): Viewport | null {
 /**
  * The rows near the scroll box's view of a list of `count` rows, each `rowHeight` high: the list redraws
  * only when a row enters or leaves that window, however long it grows. Before the box is laid out, it is
- * taken to be as high as the window.
+ * taken to be as high as the window. The first frame draws only the rows in view; the rows beyond its edges
+ * follow right after it is painted.
  */
 export function useRowWindow(scrollRef: RefObject<HTMLElement | null>, rowHeight: number, count: number): RowWindow {
   const [viewport, setViewport] = useState<Viewport>(() => ({
@@ -47,8 +48,14 @@ export function useRowWindow(scrollRef: RefObject<HTMLElement | null>, rowHeight
     setViewport((previous) => (previous.topRow === next.topRow && previous.rows === next.rows ? previous : next));
   }, [scrollRef, rowHeight]);
 
-  // A list that shrank (a refresh) may have moved its offset without a scroll event.
-  useLayoutEffect(measure, [measure, count]);
+  // A list that shrank (a refresh) may have moved its offset without a scroll event. On mount the resize
+  // observer's first report measures the box once the browser has laid it out, rather than forcing a
+  // layout of the whole new screen here.
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    if (mounted.current) measure();
+    mounted.current = true;
+  }, [measure, count]);
 
   useLayoutEffect(() => {
     const list = scrollRef.current;
@@ -62,5 +69,6 @@ export function useRowWindow(scrollRef: RefObject<HTMLElement | null>, rowHeight
     };
   }, [scrollRef, measure]);
 
-  return rowWindow(viewport, count);
+  const overscan = useDeferredValue(overscanRows, 0);
+  return rowWindow(viewport, count, overscan);
 }

@@ -15,6 +15,9 @@ import { useVideoDetailsHolder, useVideoPlayerHolder } from './video-screen-scop
 const titleOrVideoChanged = (previous: VideoPlayerState, current: VideoPlayerState) =>
   previous.title !== current.title || previous.videoId !== current.videoId;
 
+// The tab's boxes take plain inline styles: nothing to resolve when the screen is first drawn.
+const tabStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+
 const cssOf = (style: TextStyle | undefined) => (style ? toCssTextStyle(style) : {});
 
 /** The text the player reports, else the start video's own (decoded), else a single blank. */
@@ -27,19 +30,19 @@ export function VideoDescriptionTab({ startVideo }: { startVideo: VideoItem | un
   const state = useHolderState(useVideoPlayerHolder(), titleOrVideoChanged);
   const { textTheme } = useAppTheme();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Typography component="h2" noWrap sx={{ p: '12px 16px 8px 16px', ...cssOf(textTheme.titleMedium) }}>
+    <div style={tabStyle}>
+      <Typography component="h2" noWrap style={{ padding: '12px 16px 8px 16px', ...cssOf(textTheme.titleMedium) }}>
         {shownText(state.title, startVideo?.title ?? null)}
       </Typography>
-      <Typography noWrap sx={{ p: '0 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
+      <Typography noWrap style={{ padding: '0 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
         {shownText(state.author, startVideo?.channelTitle ?? null)}
       </Typography>
       <Divider sx={{ mx: '20px' }} />
-      <Typography component="h3" sx={{ p: '8px 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
+      <Typography component="h3" style={{ padding: '8px 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
         Description:
       </Typography>
       <VideoDetailsView />
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useRef, type RefObject } from 'react';
+import { useDeferredValue, useRef, type RefObject } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useRowWindow } from './use-row-window';
 import { VideoCard, videoCardHeight } from './video-card';
@@ -27,6 +27,8 @@ export function VideoListRows(props: VideoListRowsProps) {
   const { videos, loadingMore, scrollRef, onRefresh, onPaginationTriggered, onOpen } = props;
   const lastOffset = useRef(0);
   const { first, end } = useRowWindow(scrollRef, videoCardHeight, videos.length);
+  // The gesture's spinners stay hidden until a pull, which cannot come before the list is painted.
+  const gestureReady = useDeferredValue(true, false);
 
   const onScroll = () => {
     const list = scrollRef.current;
@@ -43,8 +45,8 @@ export function VideoListRows(props: VideoListRowsProps) {
   return (
     <PullToRefresh
       onRefresh={onRefresh}
-      pullingContent={<RefreshSpinner pulling />}
-      refreshingContent={<RefreshSpinner pulling={false} />}
+      pullingContent={gestureReady ? <RefreshSpinner pulling /> : null}
+      refreshingContent={gestureReady ? <RefreshSpinner pulling={false} /> : null}
     >
       <Box
         ref={scrollRef}

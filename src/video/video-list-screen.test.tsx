@@ -85,7 +85,8 @@ describe('VideoListScreen', () => {
     const { http, answer, developerLines } = setUp(FakeHttp.json(first));
     const next = pending();
     const list = await screen.findByRole('list', { name: 'Videos' });
-    expect(within(list).getAllByRole('listitem')).toHaveLength(pageSize());
+    // The cards past the view's edge follow the first frame.
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(pageSize()));
     expect(screen.getByRole('button', { name: "Tides & Lights 'Live' <b>" })).toBeInTheDocument();
     expect(list.querySelector('b')).toBeNull();
 
@@ -203,6 +204,8 @@ describe('VideoListScreen', () => {
     pointer(list, 'mouseup', 200);
     await waitFor(() => expect(http.requests).toHaveLength(2));
     expect(new URL(http.requests[1].url).searchParams.get('pageToken')).toBeNull();
+    // The gesture's spinner, drawn after the list's first frame, is there while the refresh runs.
+    expect(screen.getAllByRole('progressbar', { name: 'Refreshing', hidden: true }).length).toBeGreaterThan(0);
     await act(async () => refreshed.deliver(FakeHttp.json(searchReply(['fresh']))));
     expect(within(screen.getByRole('list', { name: 'Videos' })).getAllByRole('listitem')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { Alert, AlertTitle, Box, CircularProgress } from '@mui/material';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { VideoListConfig } from '../config/screen-config';
 import { useAppServices } from '../core/app-scope';
 import { developerLog, log } from '../core/log';
@@ -38,8 +38,10 @@ export function VideoListView({ config }: { config: VideoListConfig }) {
   const { colorScheme } = useAppTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
 
-  // A remount (StrictMode) runs this again for the same holder, which has started loading by then.
-  useEffect(() => {
+  // In the commit that first draws the list's body, so that the request is on its way while the browser
+  // paints the new screen. A remount (StrictMode) runs this again for the same holder, which has started
+  // loading by then.
+  useLayoutEffect(() => {
     if (cubit.state instanceof GalleryInitial) void cubit.loadInitialVideos();
   }, [cubit]);
 

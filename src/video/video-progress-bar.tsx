@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { toCssColor, withOpacity } from '../core/theme/color';
 import { useAppTheme } from '../core/theme/theme-scope';
@@ -49,9 +49,10 @@ export function VideoProgressBar() {
   };
 
   const primary = toCssColor(theme.primaryColor);
+  const faint = toCssColor(withOpacity(theme.primaryColor, 0.24));
   return (
-    <Box sx={{ p: '16px 8px 8px 8px', flex: 'none' }}>
-      <Box
+    <div style={barBoxStyle}>
+      <div
         ref={track}
         role="slider"
         tabIndex={0}
@@ -65,38 +66,44 @@ export function VideoProgressBar() {
         onPointerUp={onPointerUp}
         onPointerCancel={() => setDragged(null)}
         onKeyDown={onKeyDown}
-        sx={{ position: 'relative', height: thumbRadius * 2, touchAction: 'none', cursor: 'pointer' }}
+        style={trackStyle}
       >
-        <Box sx={{ ...barAt(0, 100), bgcolor: toCssColor(withOpacity(theme.primaryColor, 0.24)) }} />
-        <Box sx={{ ...barAt(0, share(buffered)), bgcolor: toCssColor(withOpacity(theme.primaryColor, 0.24)) }} />
-        <Box sx={{ ...barAt(0, share(progress)), bgcolor: primary }} />
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: `calc(${share(progress)}% - ${thumbRadius}px)`,
-            width: thumbRadius * 2,
-            height: thumbRadius * 2,
-            borderRadius: '50%',
-            bgcolor: primary,
-          }}
+        <div style={barOf(100, faint)} />
+        <div style={barOf(share(buffered), faint)} />
+        <div style={barOf(share(progress), primary)} />
+        <div
+          style={{ ...thumbStyle, left: `calc(${share(progress)}% - ${thumbRadius}px)`, backgroundColor: primary }}
         />
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '4px' }}>
+      </div>
+      <div style={labelRowStyle}>
         <Typography variant="caption">{timeLabel(progress)}</Typography>
         <Typography variant="caption">{timeLabel(total)}</Typography>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
-function barAt(fromPercent: number, widthPercent: number) {
+// Plain inline styles: the bar is drawn again on every position report, and a style prop would resolve
+// (and add a style rule for) each new width.
+const barBoxStyle = { padding: '16px 8px 8px 8px', flex: 'none' } as const;
+const trackStyle = { position: 'relative', height: thumbRadius * 2, touchAction: 'none', cursor: 'pointer' } as const;
+const labelRowStyle = { display: 'flex', justifyContent: 'space-between', marginTop: 4 } as const;
+const thumbStyle = {
+  position: 'absolute',
+  top: 0,
+  width: thumbRadius * 2,
+  height: thumbRadius * 2,
+  borderRadius: '50%',
+} as const;
+
+function barOf(widthPercent: number, color: string) {
   return {
     position: 'absolute' as const,
-    left: `${fromPercent}%`,
+    left: 0,
     width: `${widthPercent}%`,
     top: thumbRadius - barHeight / 2,
     height: barHeight,
-    borderRadius: `${barHeight / 2}px`,
+    borderRadius: barHeight / 2,
+    backgroundColor: color,
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { EmbeddedPlayerValue } from '../platform/embedded-player';
 import { renderWithApp } from '../testing/render-with-app';
@@ -19,11 +19,13 @@ function reportOf(videoId: string, title: string, author = 'Velmora'): EmbeddedP
 function setUp(videos: VideoItem[] = testVideoItems(5), index = 2) {
   const { services, details } = videoTestServices();
   details.descriptions.set('v3', 'Recorded at the harbour.\nSecond line.');
-  renderWithApp(<VideoScreen config={testVideoListConfig()} videos={videos} index={index} />, { services });
+  const { unmount } = renderWithApp(<VideoScreen config={testVideoListConfig()} videos={videos} index={index} />, {
+    services,
+  });
   const player = services.platform.embeddedPlayers.last;
   // Lets the details request each report starts settle inside act.
   const report = (value: EmbeddedPlayerValue) => act(async () => player.report(value));
-  return { services, details, player, report };
+  return { services, details, player, report, unmount };
 }
 
 describe('VideoScreen', () => {
@@ -123,5 +125,16 @@ describe('VideoScreen', () => {
     const bar = screen.getByRole('slider', { name: 'Video position' });
     expect(bar).toHaveAttribute('aria-valuetext', '1:01 of 3:20');
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+  });
+
+  it('puts the player into its box once, after the screen is drawn, and disposes of it as the screen leaves', async () => {
+    const { player, unmount } = setUp();
+    expect(screen.getByRole('tab', { name: 'Description' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('fake-embedded-player')).toBeInTheDocument());
+    expect(player.attachments).toBe(1);
+
+    unmount();
+    expect(player.disposed).toBe(true);
+    expect(player.listenerCount).toBe(0);
   });
 });
