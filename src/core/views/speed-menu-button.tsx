@@ -21,6 +21,8 @@ interface SpeedMenuButtonProps {
 /** A "Change playback speed" button that opens a menu of speeds below its top left corner. */
 export function SpeedMenuButton({ face, speeds, onChoose, choicesDisabled, color, sx }: SpeedMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is made on the first open, not with the screen, and then kept for its closing transition.
+  const [opened, setOpened] = useState(false);
   const menuId = useId();
   const open = anchor !== null;
   return (
@@ -31,35 +33,40 @@ export function SpeedMenuButton({ face, speeds, onChoose, choicesDisabled, color
           aria-haspopup="menu"
           aria-controls={open ? menuId : undefined}
           aria-expanded={open}
-          onClick={(event) => setAnchor(event.currentTarget)}
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+            setOpened(true);
+          }}
           color={color}
           sx={sx}
         >
           {face}
         </Button>
       </Tooltip>
-      <Menu
-        id={menuId}
-        anchorEl={anchor}
-        open={open}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-      >
-        {speeds.map(({ value, text }) => (
-          <MenuItem
-            key={text}
-            disabled={choicesDisabled}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              onChoose(value);
-            }}
-          >
-            {text}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Menu
+          id={menuId}
+          anchorEl={anchor}
+          open={open}
+          onClose={() => setAnchor(null)}
+          anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        >
+          {speeds.map(({ value, text }) => (
+            <MenuItem
+              key={text}
+              disabled={choicesDisabled}
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                setAnchor(null);
+                onChoose(value);
+              }}
+            >
+              {text}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }
