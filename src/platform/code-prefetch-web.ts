@@ -71,7 +71,13 @@ export class WebCodePrefetch implements CodePrefetch {
         // Module scripts are fetched in CORS mode; a prefetch in the same mode is the one the cache serves them.
         link.crossOrigin = '';
         link.href = url;
-        link.onload = () => resolve();
+        // The bundler's preload helper skips every file the page already links to, in any relation. Left in
+        // place, this link would keep it from preloading the screen's other files beside the screen's own
+        // chunk when the screen opens, so the browser would find them only once that chunk had been parsed.
+        link.onload = () => {
+          link.remove();
+          resolve();
+        };
         link.onerror = () => {
           link.remove();
           reject(new Error(`Could not fetch ${url} ahead of its use`));
