@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { CircularProgress, Divider, Typography } from '@mui/material';
 import { errorOutlineCodePoint } from '../core/icons/icon-code-points';
 import { AppIcon } from '../core/icons/app-icon';
 import { toCssColor } from '../core/theme/color';
@@ -17,6 +17,9 @@ const titleOrVideoChanged = (previous: VideoPlayerState, current: VideoPlayerSta
 
 // The tab's boxes take plain inline styles: nothing to resolve when the screen is first drawn.
 const tabStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+const dividerStyle = { margin: '0 20px' } as const;
+const descriptionStyle = { padding: '0 16px 8px 16px', whiteSpace: 'pre-wrap' } as const;
+const centredStyle = { display: 'flex', justifyContent: 'center', marginTop: 32 } as const;
 
 const cssOf = (style: TextStyle | undefined) => (style ? toCssTextStyle(style) : {});
 
@@ -37,7 +40,7 @@ export function VideoDescriptionTab({ startVideo }: { startVideo: VideoItem | un
       <Typography noWrap style={{ padding: '0 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
         {shownText(state.author, startVideo?.channelTitle ?? null)}
       </Typography>
-      <Divider sx={{ mx: '20px' }} />
+      <Divider style={dividerStyle} />
       <Typography component="h3" style={{ padding: '8px 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
         Description:
       </Typography>
@@ -51,25 +54,19 @@ function VideoDetailsView() {
   const theme = useAppTheme();
   if (state instanceof VideoDetailsLoaded) {
     return (
-      <Typography sx={{ p: '0 16px 8px 16px', whiteSpace: 'pre-wrap', ...cssOf(theme.textTheme.bodyMedium) }}>
-        {state.description}
-      </Typography>
+      <Typography style={{ ...descriptionStyle, ...cssOf(theme.textTheme.bodyMedium) }}>{state.description}</Typography>
     );
   }
   if (state instanceof VideoDetailsFailed) {
     return (
-      <Box
-        role="img"
-        aria-label="Description unavailable"
-        sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}
-      >
+      <div role="img" aria-label="Description unavailable" style={centredStyle}>
         <AppIcon icon={{ codePoint: errorOutlineCodePoint }} size={30} color={toCssColor(theme.colorScheme.error)} />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
+    <div style={centredStyle}>
       <CircularProgress thickness={4} aria-label="Loading description" />
-    </Box>
+    </div>
   );
 }

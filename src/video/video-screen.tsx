@@ -47,6 +47,7 @@ export function VideoScreen({ config, videos, index }: VideoScreenProps) {
 
 // The screen's fixed boxes take plain inline styles: nothing to resolve when the screen is first drawn.
 const bodyStyle = { height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as const;
+const dividerStyle = { height: 1 } as const;
 const gapStyle = { height: 16, flex: 'none' } as const;
 const speedRowStyle = { display: 'flex', justifyContent: 'flex-start', padding: '0 8px 8px 9px' } as const;
 
@@ -68,7 +69,7 @@ function VideoScreenBody({ videos, startVideo }: VideoScreenBodyProps) {
       <div style={bodyStyle}>
         <VideoPlayerView controller={controller} />
         <VideoTabs videos={videos} startVideo={startVideo} />
-        <Divider sx={{ height: '1px' }} />
+        <Divider style={dividerStyle} />
         <VideoProgressBar />
         <VideoControlRow />
         <div style={gapStyle} />
