@@ -1,8 +1,10 @@
-import { Tab } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import type { KeyboardEvent } from 'react';
+import { useTextStyle } from './plain-styles';
 
-// The bar is drawn by hand around MUI's tabs: its indicator is placed by its share of the bar, so the first
-// draw needs no measuring of the tabs and no second pass to move the indicator under the selected tab.
+// The bar is drawn by hand in the look of MUI's full-width tabs: its indicator is placed by its share of the
+// bar, so the first draw needs no measuring of the tabs and no second pass to move the indicator under the
+// selected tab.
 const barStyle = {
   position: 'relative',
   display: 'flex',
@@ -12,7 +14,20 @@ const barStyle = {
   whiteSpace: 'nowrap',
   color: '#000',
 } as const;
-const tabStyle = { color: '#000', textTransform: 'none', paddingBottom: 10 } as const;
+const tabStyle = {
+  position: 'relative',
+  flex: '1 1 0',
+  flexDirection: 'column',
+  minWidth: 90,
+  minHeight: 48,
+  padding: '12px 16px 10px 16px',
+  overflow: 'hidden',
+  whiteSpace: 'normal',
+  textAlign: 'center',
+  lineHeight: 1.25,
+  textTransform: 'none',
+  color: '#000',
+} as const;
 const indicatorStyle = {
   position: 'absolute',
   bottom: 0,
@@ -60,21 +75,23 @@ interface VideoTabBarProps {
 /** A full-width bar of tabs with a black indicator under the selected one; the arrow keys move between tabs. */
 export function VideoTabBar({ labels, selected, onSelect, tabId, panelId }: VideoTabBarProps) {
   const share = 100 / labels.length;
+  const labelStyle = useTextStyle('button');
   return (
     <div role="tablist" style={barStyle} onKeyDown={moveFocus}>
       {labels.map((label, index) => (
-        <Tab
+        <ButtonBase
           key={label}
-          label={label}
-          value={index}
-          selected={index === selected}
-          onChange={(_event, tab: number) => onSelect(tab)}
-          fullWidth
-          textColor="inherit"
+          focusRipple
+          role="tab"
+          aria-selected={index === selected}
+          tabIndex={index === selected ? 0 : -1}
+          onClick={() => onSelect(index)}
           id={tabId(index)}
           aria-controls={panelId(index)}
-          style={tabStyle}
-        />
+          style={{ ...labelStyle, ...tabStyle, opacity: index === selected ? 1 : 0.6 }}
+        >
+          {label}
+        </ButtonBase>
       ))}
       <span aria-hidden style={{ ...indicatorStyle, left: `${selected * share}%`, width: `${share}%` }} />
     </div>
