@@ -1,36 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLogHooks, setDeveloperLogSink } from '../core/log';
-import { renderWithApp } from '../testing/render-with-app';
-import { AudioPlayerScreen } from './audio-player-screen';
+import { resetLogHooks } from '../core/log';
 import { AudioTracksRepository } from './audio-tracks-repository';
-import { audioTestServices, settle, testAudioPlayerConfig } from './testing/audio-fixtures';
+import { testAudioPlayerConfig } from './testing/audio-fixtures';
+import { renderPlayer, screenTestTimeout, startPlaying } from './testing/player-screen-fixture';
 
-afterEach(() => resetLogHooks());
-
-function renderPlayer(config = testAudioPlayerConfig()) {
-  // The developer log stays quiet: playback starts write their own diagnostics.
-  setDeveloperLogSink(() => {});
-  const services = audioTestServices();
-  const user = userEvent.setup();
-  const result = renderWithApp(<AudioPlayerScreen config={config} />, { services });
-  return { ...result, user, clock: services.platform.clock, platform: services.platform };
-}
+afterEach(() => {
+  resetLogHooks();
+  vi.restoreAllMocks();
+});
 
 const barLabels = () =>
   within(screen.getByRole('banner'))
     .getAllByRole('button')
     .map((button) => button.getAttribute('aria-label'));
-
-async function startPlaying(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(await screen.findByRole('button', { name: 'Play' }));
-  await act(settle);
-  await screen.findByRole('button', { name: 'Pause' });
-}
-
-// A whole player screen draws slowly on the test DOM, more so while other test files run beside it.
-const screenTestTimeout = { timeout: 20_000 };
 
 describe('AudioPlayerScreen', screenTestTimeout, () => {
   it('shows the progress indicator, then the player with "Set as..." before About', async () => {
@@ -92,7 +75,7 @@ describe('AudioPlayerScreen', screenTestTimeout, () => {
   it('offers every speed but lets none be chosen while another player is active', async () => {
     const { user } = renderPlayer();
     await user.click(await screen.findByRole('button', { name: 'Change playback speed' }));
-    const items = screen.getAllByRole('menuitem');
+    const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual([
       '0.25x',
       '0.5x',
@@ -108,9 +91,9 @@ describe('AudioPlayerScreen', screenTestTimeout, () => {
 });
 
 describe('the sleep timer', screenTestTimeout, () => {
-  async function pick(user: ReturnType<typeof userEvent.setup>, seconds: string | null, button: 'Ok' | 'Cancel') {
+  async function pick(user: ReturnType<typeof renderPlayer>['user'], seconds: string | null, button: 'Ok' | 'Cancel') {
     await user.click(screen.getByRole('button', { name: 'Sleep timer' }));
-    const sheet = screen.getByRole('dialog', { name: 'Sleep timer' });
+    const sheet = await screen.findByRole('dialog', { name: 'Sleep timer' });
     const field = within(sheet).getByRole('spinbutton', { name: 'Seconds' });
     expect(field).toHaveValue(0);
     if (seconds !== null) fireEvent.change(field, { target: { value: seconds } });
