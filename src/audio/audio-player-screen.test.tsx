@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetLogHooks } from '../core/log';
+import { quietLoadMs } from '../core/routing/screen-loader';
+import type { MediaItem } from '../platform/media-session';
 import { AudioTracksRepository } from './audio-tracks-repository';
-import { testAudioPlayerConfig } from './testing/audio-fixtures';
+import { settle, testAudioPlayerConfig, trackItems } from './testing/audio-fixtures';
 import { renderPlayer, screenTestTimeout, startPlaying } from './testing/player-screen-fixture';
 
 afterEach(() => {
@@ -16,13 +18,59 @@ const barLabels = () =>
     .map((button) => button.getAttribute('aria-label'));
 
 describe('AudioPlayerScreen', screenTestTimeout, () => {
-  it('shows the progress indicator, then the player with "Set as..." before About', async () => {
-    renderPlayer();
+  it('draws nothing while the track list is slow, the frame and progress indicator after the quiet time, then the player with "Set as..." before About', async () => {
+    let giveTracks: (items: MediaItem[]) => void = () => {};
+    vi.spyOn(AudioTracksRepository.prototype, 'getTracks').mockReturnValue(
+      new Promise((resolve) => (giveTracks = resolve)),
+    );
+    const { clock } = renderPlayer();
+    await act(settle);
+    await act(() => clock.advanceAsync(quietLoadMs - 1));
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    await act(() => clock.advanceAsync(1));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(barLabels()).not.toContain('Set as...');
+
+    await act(async () => giveTracks(trackItems(2)));
     await screen.findByRole('button', { name: 'Play' });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(barLabels().slice(-2)).toEqual(['Set as...', 'About']);
     expect(screen.getByText('Track 0')).toBeInTheDocument();
+  });
+
+  it('keeps the frame through a slow retry and shows the progress indicator once it is slow', async () => {
+    const { user, clock } = renderPlayer(testAudioPlayerConfig([]));
+    await screen.findByText('No audio tracks found');
+    let giveTracks: (items: MediaItem[]) => void = () => {};
+    vi.spyOn(AudioTracksRepository.prototype, 'getTracks').mockReturnValue(
+      new Promise((resolve) => (giveTracks = resolve)),
+    );
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(screen.queryByText('No audio tracks found')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    await act(() => clock.advanceAsync(quietLoadMs));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => giveTracks([]));
+    expect(await screen.findByText('No audio tracks found')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('draws a track list that is there at once without a progress indicator before it', async () => {
+    const spinnersDrawn: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (node instanceof Element && node.querySelector('[role="progressbar"][aria-label="Loading"]')) {
+          spinnersDrawn.push(node);
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    renderPlayer();
+    await screen.findByRole('button', { name: 'Play' });
+    observer.disconnect();
+    expect(spinnersDrawn).toEqual([]);
   });
 
   it('shows the error view for an empty track list, and its retry loads again', async () => {
