@@ -90,6 +90,25 @@ test.describe('video list', () => {
     expect(second.query.map(([name]) => name)).toEqual(['pageToken', 'part', 'type', 'key', 'maxResults', 'q']);
   });
 
+  test('the first open sends one search request, and a second open asks again', async ({ page, fakes }) => {
+    await openVideoList(page);
+    await expect(videoList(page).getByRole('listitem')).toHaveCount(12);
+    await thumbnailsLoaded(videoList(page));
+    await page.waitForLoadState('networkidle');
+    expect(await searchRequests(fakes)).toHaveLength(1);
+
+    await page.goBack();
+    await expect.poll(() => visibleRoute(page)).toBe(dashboardRoute);
+    await topPage(page).getByRole('button', { name: 'MV' }).click();
+    await expect.poll(() => visibleRoute(page)).toBe(videoListRoute);
+    await expect(videoList(page).getByRole('listitem')).toHaveCount(12);
+    await thumbnailsLoaded(videoList(page));
+    await page.waitForLoadState('networkidle');
+    const [first, second] = await searchRequests(fakes);
+    expect(await searchRequests(fakes)).toHaveLength(2);
+    expect(second.query).toEqual(first.query);
+  });
+
   test('draws only the cards near the view however many pages came, and pages on to the end and back', async ({
     page,
     fakes,

@@ -13,6 +13,7 @@ import { WebClock } from '../platform/clock-web';
 import { WebCodePrefetch } from '../platform/code-prefetch-web';
 import { WebConnectivity } from '../platform/connectivity-web';
 import { WebDeviceInfoReader } from '../platform/device-info-web';
+import { EarlyReplyHttp } from '../platform/early-reply-http';
 import { WebEmbeddedPlayerFactory } from '../platform/embedded-player-web';
 import { WebHostLookup } from '../platform/host-lookup-web';
 import { WebHmac } from '../platform/hmac-web';
@@ -127,11 +128,16 @@ export function createAudioServices(platform: Platform): AudioServices {
   return { handlerHolder: new AudioHandlerHolder(), initAudioService: audioServiceStarter(platform) };
 }
 
-/** The video feature's services over the platform's network and connectivity, with the video settings. */
+/**
+ * The video feature's services over the platform's network and connectivity, with the video settings. The
+ * list's searches go through a layer that lets its route send the first one early, for the holder to take.
+ */
 export function createVideoServices(platform: Platform, videoSettings: VideoSettings): VideoServices {
-  const { http, connectivity, hostLookup } = platform;
+  const { http, clock, connectivity, hostLookup } = platform;
+  const searchHttp = new EarlyReplyHttp(http, clock);
   return {
-    gallery: { http, connectivity, hostLookup, ...videoSettings },
+    gallery: { http: searchHttp, connectivity, hostLookup, ...videoSettings },
+    searchPrefetch: searchHttp,
     details: new YoutubeVideoDetailsClient(http, videoSettings),
   };
 }

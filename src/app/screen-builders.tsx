@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { findModule, type ScreenModule } from '../config/screen-module';
 import { useAppConfig, useAppServices } from '../core/app-scope';
 import { loadScreen } from '../core/routing/screen-loader';
 import { DashboardFrame } from '../home/dashboard/dashboard-frame';
+import { prefetchFirstVideoPage, videoPageSize } from '../video/search-page-request';
+import { useVideoServices } from '../video/video-scope';
 
 // Screens other than the start screen load on first open, so the start route carries only its own code.
 const AboutScreen = loadScreen(
@@ -48,7 +50,16 @@ function DashboardScreenBuilder({ module }: { module: ModuleOf<'dashboard'> }) {
 
 function VideoListScreenBuilder({ module }: { module: ModuleOf<'videoList'> }) {
   const { config } = useConfiguredModule(module);
-  return <VideoListScreen config={config} frameConfig={config} />;
+  const video = useVideoServices();
+  // The first page is asked for as the route is built, so that it travels while the list's code comes and
+  // draws; the list's holder asks for the same page and takes this reply. A second build of the same route
+  // (StrictMode) finds its request already kept.
+  const [pageSize] = useState(() => {
+    const size = videoPageSize(window.innerHeight);
+    prefetchFirstVideoPage(video, config, size);
+    return size;
+  });
+  return <VideoListScreen config={config} frameConfig={config} pageSize={pageSize} />;
 }
 
 function ProductScreenBuilder({ module }: { module: ModuleOf<'product'> }) {

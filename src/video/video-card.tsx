@@ -3,10 +3,8 @@ import { memo } from 'react';
 import { toCssTextStyle } from '../core/theme/css-text-style';
 import { useAppTheme } from '../core/theme/theme-scope';
 import { displayText } from './html-text';
+import { videoCardHeight } from './search-page-request';
 import type { VideoItem } from './video-item';
-
-/** A card's height; the list's page size is worked out from it. */
-export const videoCardHeight = 100;
 
 const defaultThumbnailRadius = 4;
 

@@ -2,7 +2,8 @@ import { Box, CircularProgress } from '@mui/material';
 import { useDeferredValue, useRef, type RefObject } from 'react';
 import PullToRefresh from 'react-simple-pull-to-refresh';
 import { useRowWindow } from './use-row-window';
-import { VideoCard, videoCardHeight } from './video-card';
+import { videoCardHeight } from './search-page-request';
+import { VideoCard } from './video-card';
 import type { VideoItem } from './video-item';
 
 interface VideoListRowsProps {

@@ -6,23 +6,32 @@ import { FakeHttp } from '../platform/http-fake';
 import { renderWithApp } from '../testing/render-with-app';
 import { searchEntry, searchReply, testVideoListConfig, videoIds } from './testing/video-fixtures';
 import { videoTestServices } from './testing/video-test-services';
-import { VideoListScreen, videoPageSize } from './video-list-screen';
+import { prefetchFirstVideoPage, videoPageSize } from './search-page-request';
+import { VideoListScreen } from './video-list-screen';
 
 const searchUrl = 'https://video-api.test/youtube/v3/search';
+const pageSize = () => videoPageSize(window.innerHeight);
 
 type Answer = HttpReply | 'network-error' | Promise<HttpReply>;
 
-/** Renders the screen with `firstAnswer` waiting for its first request. */
-function setUp(firstAnswer: Answer) {
+/**
+ * Renders the screen with `firstAnswer` waiting for its first request; with `early`, that request is sent
+ * before the screen is drawn, as the list's route does.
+ */
+function setUp(firstAnswer: Answer, { early = false } = {}) {
   const developerLines: string[] = [];
   setDeveloperLogSink((entry) => developerLines.push(entry.message));
-  setLogHook(() => {});
-  const { services } = videoTestServices();
+  const logged: string[] = [];
+  setLogHook((message) => logged.push(message));
+  const { services, video } = videoTestServices();
   const { http } = services.platform;
   const answer = (reply: Answer) => http.on(searchUrl, reply);
   answer(firstAnswer);
-  const rendered = renderWithApp(<VideoListScreen config={testVideoListConfig()} />, { services });
-  return { ...rendered, http, answer, developerLines };
+  const config = testVideoListConfig();
+  if (early) prefetchFirstVideoPage(video, config, pageSize());
+  const earlyRequests = http.requests.length;
+  const rendered = renderWithApp(<VideoListScreen config={config} pageSize={pageSize()} />, { services });
+  return { ...rendered, http, answer, developerLines, logged, earlyRequests };
 }
 
 function pending() {
@@ -63,8 +72,6 @@ function pointer(target: HTMLElement, type: string, pageY: number) {
   Object.defineProperty(event, 'pageY', { value: pageY });
   act(() => void target.dispatchEvent(event));
 }
-
-const pageSize = () => videoPageSize(window.innerHeight);
 
 afterEach(() => resetLogHooks());
 
@@ -219,4 +226,48 @@ describe('VideoListScreen', () => {
     expect(player.options.videoId).toBe('c');
     expect(player.parameter('playlist')).toBe('a,b,c,d');
   });
+});
+
+describe('VideoListScreen whose first request was sent before it was drawn', () => {
+  it('draws the first page from that request and asks the server for nothing more', async () => {
+    const early = pending();
+    const { http, earlyRequests } = setUp(early.reply, { early: true });
+    expect(earlyRequests).toBe(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading videos' })).toBeInTheDocument();
+    await act(async () => early.deliver(FakeHttp.json(searchReply(videoIds(pageSize()), 'PAGE2'))));
+    const list = await screen.findByRole('list', { name: 'Videos' });
+    expect(listSize(list)).toBe(String(pageSize()));
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      'network-error' as const,
+      'Network error',
+      'Failed to download videos. Is the device online?',
+      0,
+    ],
+    [
+      'an API error',
+      FakeHttp.json({ error: { code: 400 } }, 400),
+      'Error',
+      'There was an error while trying to display videos.',
+      1,
+    ],
+  ])(
+    'shows %s of that request as its own first load’s failure, and "Try again" asks the server',
+    async (_, failure, title, message, logLines) => {
+      const { http, answer, logged } = setUp(failure, { early: true });
+      const shown = await screen.findByRole('region', { name: title });
+      expect(within(shown).getByText(message)).toBeInTheDocument();
+      expect(logged).toHaveLength(logLines);
+      expect(http.requests).toHaveLength(1);
+
+      answer(FakeHttp.json(searchReply(['again'])));
+      await userEvent.click(within(shown).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: 'Title of again' })).toBeInTheDocument();
+      expect(http.requests).toHaveLength(2);
+    },
+  );
 });

@@ -3,19 +3,19 @@ import { ScreenFrame } from '../core/frame/screen-frame';
 import { HolderProvider } from '../core/holder-provider';
 import { GalleryCubit } from './gallery-cubit';
 import { galleryScope } from './gallery-scope';
-import { videoCardHeight } from './video-card';
 import { VideoListView } from './video-list-view';
 import { useVideoServices } from './video-scope';
 
-/** Cards that fill a screen of this height, rounded up, and two more. */
-export function videoPageSize(screenHeight: number): number {
-  return Math.ceil(screenHeight / videoCardHeight) + 2;
+interface VideoListScreenProps {
+  config: VideoListConfig;
+  /** Worked out by the list's route from the screen's height as it was first built (`videoPageSize`). */
+  pageSize: number;
 }
 
 /** The video list screen: the searched videos, page by page, in the screen frame. */
-export function VideoListScreen({ config }: { config: VideoListConfig }) {
+export function VideoListScreen({ config, pageSize }: VideoListScreenProps) {
   const { gallery } = useVideoServices();
-  const create = () => new GalleryCubit(config, videoPageSize(window.innerHeight), gallery);
+  const create = () => new GalleryCubit(config, pageSize, gallery);
   return (
     <ScreenFrame config={config}>
       <HolderProvider scope={galleryScope} create={create}>

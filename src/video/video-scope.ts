@@ -1,4 +1,5 @@
 import { createServiceScope } from '../core/feature-scopes';
+import type { HttpPrefetch } from '../platform/early-reply-http';
 import type { GalleryServices } from './gallery-cubit';
 import type { VideoDetailsClient } from './video-details-client';
 
@@ -6,6 +7,8 @@ import type { VideoDetailsClient } from './video-details-client';
 export interface VideoServices {
   /** What the video list's holder works through. */
   readonly gallery: GalleryServices;
+  /** Sends a list's first request before its holder exists; the holder's network (`gallery.http`) takes the reply. */
+  readonly searchPrefetch: HttpPrefetch;
   readonly details: VideoDetailsClient;
 }
 

@@ -1,6 +1,7 @@
 import { YouTubeQueryType } from '../config/screen-config';
 import type { Http } from '../platform/http';
 import { parseVideoPage } from './parse-video-page';
+import { searchPageUrl } from './search-page-request';
 import type { VideoPage } from './video-item';
 
 /** Where the search client sends its requests, and with what. */
@@ -21,14 +22,9 @@ export class YoutubeSearchClient {
 
   /** The page after `pageToken`, or the first page without one; fails with the HTTP or reader error. */
   async fetchPage(pageToken: string | null): Promise<VideoPage> {
-    const query = new URLSearchParams();
-    if (pageToken !== null) query.append('pageToken', pageToken);
-    query.append('part', 'id, snippet');
-    query.append('type', 'video');
-    query.append('key', this.apiKey);
-    query.append('maxResults', String(this.pageSize));
-    query.append('q', this.target.searchQuery);
-    const reply = await this.target.http.get(`https://${this.target.apiHost}/youtube/v3/search?${query.toString()}`);
+    const { http, apiHost, searchQuery } = this.target;
+    const query = { apiHost, apiKey: this.apiKey, searchQuery, pageSize: this.pageSize };
+    const reply = await http.get(searchPageUrl(query, pageToken));
     // An error reply of the API carries no "items", so the reader fails it; its status adds nothing.
     return parseVideoPage(reply.json(), YouTubeQueryType.search);
   }
