@@ -1,4 +1,6 @@
+import type { Locator, Page } from '@playwright/test';
 import { animationsSettled, screenshotPath } from './support/app-page';
+import { blockCode } from './support/blocked-code';
 import { expect, test } from './support/test';
 import {
   elapsedSeconds,
@@ -142,4 +144,42 @@ test.describe('the audio player', () => {
     await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
     await expect.poll(() => readMediaSession(page)).toMatchObject({ playbackState: 'playing' });
   });
+});
+
+test.describe('the audio player, when the code of a sheet or menu failed to come', () => {
+  const uses: [string, RegExp, (player: Locator) => Promise<void>, (page: Page) => Promise<void>][] = [
+    [
+      'speed menu',
+      /\/assets\/speed-menu-[^/]*\.js/,
+      (player) => player.getByRole('button', { name: 'Change playback speed', exact: true }).click(),
+      (page) => expect(page.getByRole('menuitem', { name: '2x', exact: true })).toBeVisible(),
+    ],
+    [
+      'sleep timer sheet',
+      /\/assets\/sleep-timer-sheet-[^/]*\.js/,
+      (player) => player.getByRole('button', { name: 'Sleep timer', exact: true }).click(),
+      (page) => expect(page.getByRole('dialog', { name: 'Sleep timer' })).toBeVisible(),
+    ],
+  ];
+  for (const [name, file, open, expectOpen] of uses) {
+    test(`the ${name} opens on the tap after one whose load failed`, async ({ page }) => {
+      const code = await blockCode(page, file);
+      const errors = await openPlayer(page);
+      const player = topPage(page);
+      await player.getByRole('button', { name: 'Play', exact: true }).click();
+      await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+      // The player asks for the code on its own once it has been painted.
+      await expect.poll(code.failures).toBeGreaterThan(0);
+      const failedEarly = code.failures();
+      await open(player);
+      await expect.poll(code.failures).toBeGreaterThan(failedEarly);
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      code.release();
+      await open(player);
+      await expectOpen(page);
+      expect(errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
+    });
+  }
 });

@@ -22,6 +22,9 @@ function productScreenPage(loadShop: () => Promise<ShopScope>): LoadedScreen<Pro
 
 /** Opens product screens, each in the shop's frame over the app's one shop scope. */
 export class ShopScreens implements ProductScreenOpener {
+  private shop: ShopScope | null = null;
+  private readonly loadedShop = () => this.shop;
+
   constructor(
     private readonly loadShop: () => Promise<ShopScope>,
     private readonly Page: LoadedScreen<ProductScreenPageProps> = productScreenPage(loadShop),
@@ -38,11 +41,22 @@ export class ShopScreens implements ProductScreenOpener {
   buildConfiguredProductScreen(config: ProductScreenConfig) {
     const { productId } = config;
     this.loadShop().then(
-      (shop) => shop.productByIdProvider.entryFor(productId),
+      (shop) => {
+        this.shop = shop;
+        shop.productByIdProvider.entryFor(productId);
+      },
       // The screen asks for the same shop scope and shows the failure itself.
       (error: unknown) => developerLog('The shop failed to load before its product screen', error),
     );
     const Page = this.Page;
-    return <Page frameConfig={config} loadShop={this.loadShop} config={config} productId={productId} />;
+    return (
+      <Page
+        frameConfig={config}
+        loadShop={this.loadShop}
+        loadedShop={this.loadedShop}
+        config={config}
+        productId={productId}
+      />
+    );
   }
 }

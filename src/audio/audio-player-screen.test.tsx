@@ -1,45 +1,76 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLogHooks, setDeveloperLogSink } from '../core/log';
-import { renderWithApp } from '../testing/render-with-app';
-import { AudioPlayerScreen } from './audio-player-screen';
+import { resetLogHooks } from '../core/log';
+import { quietLoadMs } from '../core/routing/screen-loader';
+import type { MediaItem } from '../platform/media-session';
 import { AudioTracksRepository } from './audio-tracks-repository';
-import { audioTestServices, settle, testAudioPlayerConfig } from './testing/audio-fixtures';
+import { settle, testAudioPlayerConfig, trackItems } from './testing/audio-fixtures';
+import { renderPlayer, screenTestTimeout, startPlaying } from './testing/player-screen-fixture';
 
-afterEach(() => resetLogHooks());
-
-function renderPlayer(config = testAudioPlayerConfig()) {
-  // The developer log stays quiet: playback starts write their own diagnostics.
-  setDeveloperLogSink(() => {});
-  const services = audioTestServices();
-  const user = userEvent.setup();
-  const result = renderWithApp(<AudioPlayerScreen config={config} />, { services });
-  return { ...result, user, clock: services.platform.clock, platform: services.platform };
-}
+afterEach(() => {
+  resetLogHooks();
+  vi.restoreAllMocks();
+});
 
 const barLabels = () =>
   within(screen.getByRole('banner'))
     .getAllByRole('button')
     .map((button) => button.getAttribute('aria-label'));
 
-async function startPlaying(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(await screen.findByRole('button', { name: 'Play' }));
-  await act(settle);
-  await screen.findByRole('button', { name: 'Pause' });
-}
-
-// A whole player screen draws slowly on the test DOM, more so while other test files run beside it.
-const screenTestTimeout = { timeout: 20_000 };
-
 describe('AudioPlayerScreen', screenTestTimeout, () => {
-  it('shows the progress indicator, then the player with "Set as..." before About', async () => {
-    renderPlayer();
+  it('draws nothing while the track list is slow, the frame and progress indicator after the quiet time, then the player with "Set as..." before About', async () => {
+    let giveTracks: (items: MediaItem[]) => void = () => {};
+    vi.spyOn(AudioTracksRepository.prototype, 'getTracks').mockReturnValue(
+      new Promise((resolve) => (giveTracks = resolve)),
+    );
+    const { clock } = renderPlayer();
+    await act(settle);
+    await act(() => clock.advanceAsync(quietLoadMs - 1));
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    await act(() => clock.advanceAsync(1));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(barLabels()).not.toContain('Set as...');
+
+    await act(async () => giveTracks(trackItems(2)));
     await screen.findByRole('button', { name: 'Play' });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(barLabels().slice(-2)).toEqual(['Set as...', 'About']);
     expect(screen.getByText('Track 0')).toBeInTheDocument();
+  });
+
+  it('keeps the frame through a slow retry and shows the progress indicator once it is slow', async () => {
+    const { user, clock } = renderPlayer(testAudioPlayerConfig([]));
+    await screen.findByText('No audio tracks found');
+    let giveTracks: (items: MediaItem[]) => void = () => {};
+    vi.spyOn(AudioTracksRepository.prototype, 'getTracks').mockReturnValue(
+      new Promise((resolve) => (giveTracks = resolve)),
+    );
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(screen.queryByText('No audio tracks found')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    await act(() => clock.advanceAsync(quietLoadMs));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => giveTracks([]));
+    expect(await screen.findByText('No audio tracks found')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('draws a track list that is there at once without a progress indicator before it', async () => {
+    const spinnersDrawn: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (node instanceof Element && node.querySelector('[role="progressbar"][aria-label="Loading"]')) {
+          spinnersDrawn.push(node);
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    renderPlayer();
+    await screen.findByRole('button', { name: 'Play' });
+    observer.disconnect();
+    expect(spinnersDrawn).toEqual([]);
   });
 
   it('shows the error view for an empty track list, and its retry loads again', async () => {
@@ -92,7 +123,7 @@ describe('AudioPlayerScreen', screenTestTimeout, () => {
   it('offers every speed but lets none be chosen while another player is active', async () => {
     const { user } = renderPlayer();
     await user.click(await screen.findByRole('button', { name: 'Change playback speed' }));
-    const items = screen.getAllByRole('menuitem');
+    const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual([
       '0.25x',
       '0.5x',
@@ -108,9 +139,9 @@ describe('AudioPlayerScreen', screenTestTimeout, () => {
 });
 
 describe('the sleep timer', screenTestTimeout, () => {
-  async function pick(user: ReturnType<typeof userEvent.setup>, seconds: string | null, button: 'Ok' | 'Cancel') {
+  async function pick(user: ReturnType<typeof renderPlayer>['user'], seconds: string | null, button: 'Ok' | 'Cancel') {
     await user.click(screen.getByRole('button', { name: 'Sleep timer' }));
-    const sheet = screen.getByRole('dialog', { name: 'Sleep timer' });
+    const sheet = await screen.findByRole('dialog', { name: 'Sleep timer' });
     const field = within(sheet).getByRole('spinbutton', { name: 'Seconds' });
     expect(field).toHaveValue(0);
     if (seconds !== null) fireEvent.change(field, { target: { value: seconds } });

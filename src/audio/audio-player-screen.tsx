@@ -18,6 +18,7 @@ import { PanelAnimation } from './panel-animation';
 import { buildSetAsActions } from './set-as/set-as-actions';
 import { setAsSound, type RingtoneKind } from './set-as/set-as-sound';
 import { AudioPlayerBody } from './views/audio-player-body';
+import { useSlowLoad } from './views/use-slow-load';
 
 const messageMs = 4000;
 
@@ -62,6 +63,14 @@ function AudioPlayerFrame({ config }: { config: AudioPlayerConfig }) {
   const state = useHolderState(holder, bodyChanged);
 
   useEffect(() => () => panel.dispose(), [panel]);
+  // On entering the screen nothing is drawn while the track list is loading, until the load turns out
+  // slow: a list that comes at once is drawn in the frame's first pass, which then has no second one for
+  // the Set-as actions and the player. Once drawn, the frame stays through later loads (a retry).
+  const loading = tracksStatus === TracksStatus.initial || tracksStatus === TracksStatus.tracksLoading;
+  const slowLoad = useSlowLoad(loading);
+  const [framed, setFramed] = useState(false);
+  const drawn = framed || !loading || slowLoad;
+  if (drawn && !framed) setFramed(true);
 
   const errorColors = {
     text: toCssColor(theme.colorScheme.onError),
@@ -84,7 +93,7 @@ function AudioPlayerFrame({ config }: { config: AudioPlayerConfig }) {
       : [];
 
   return (
-    <ScreenFrame config={config} actions={actions}>
+    <>
       <StateListener
         holder={holder}
         listenWhen={statusChanged}
@@ -99,7 +108,11 @@ function AudioPlayerFrame({ config }: { config: AudioPlayerConfig }) {
           });
         }}
       />
-      <AudioPlayerBody state={state} panel={panel} config={config} />
-    </ScreenFrame>
+      {drawn && (
+        <ScreenFrame config={config} actions={actions}>
+          <AudioPlayerBody state={state} slowLoad={slowLoad} panel={panel} config={config} />
+        </ScreenFrame>
+      )}
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import type { AudioPlayerConfig } from '../../config/screen-config';
 import { AppIcon } from '../../core/icons/app-icon';
 import { musicNoteCodePoint } from '../../core/icons/icon-code-points';
@@ -19,55 +19,71 @@ import { TrackTitle } from './track-title';
 
 interface AudioPlayerBodyProps {
   state: AudioPlayerState;
+  /** Whether the track list has been loading for long enough to show the progress indicator. */
+  slowLoad: boolean;
   panel: PanelAnimation;
   config: AudioPlayerConfig;
 }
 
-/** The player's body by the track list's state: the player, the error view with a retry, or a spinner. */
-export function AudioPlayerBody({ state, panel, config }: AudioPlayerBodyProps) {
+// The body is drawn as the screen opens: its fixed boxes take plain inline styles, which cost nothing to
+// resolve, rather than a style-prop resolution for each.
+const columnStyle = { height: '100%', display: 'flex', flexDirection: 'column' } as const;
+const artworkAreaStyle = { position: 'relative', flex: 1, minHeight: 0 } as const;
+const layerStyle = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
+const buttonRowStyle = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  padding: '8px 16px',
+} as const;
+const blankStyle = { width: 48 } as const;
+const centredStyle = { height: '100%', display: 'grid', placeItems: 'center' } as const;
+
+/** The player's body by the track list's state: the player, the error view with a retry, or a spinner after a quiet time. */
+export function AudioPlayerBody({ state, slowLoad, panel, config }: AudioPlayerBodyProps) {
   const holder = useAudioPlayerHolder();
   const colors = audioColors(useAppTheme());
   switch (state.tracksStatus) {
     case TracksStatus.tracksLoaded:
       return (
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <div style={columnStyle}>
+          <div style={artworkAreaStyle}>
+            <div style={layerStyle}>
               <AppIcon icon={{ codePoint: musicNoteCodePoint }} size={100} color={colors.defaultArtwork} />
-            </Box>
+            </div>
             {state.isActivePlayer && (
-              <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+              <div style={layerStyle}>
                 <TrackArtwork />
-              </Box>
+              </div>
             )}
             <PlaylistView panel={panel} />
-          </Box>
+          </div>
           <TrackTitle />
           <SeekBar />
           <PlayerControls panel={panel} config={config} tracks={state.tracks} />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 2, py: 1 }}>
+          <div style={buttonRowStyle}>
             <PlaybackSpeedButton />
             <SleepTimerButton />
-            <Box sx={{ width: 48 }} />
-          </Box>
-        </Box>
+            <div style={blankStyle} />
+          </div>
+        </div>
       );
     case TracksStatus.tracksError:
     case TracksStatus.tracksEmpty:
       return (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <div style={centredStyle}>
           <ErrorView
             title={state.error.title}
             message={state.error.message}
             onRetry={() => void holder.loadTracks(config.tracks)}
           />
-        </Box>
+        </div>
       );
     default:
-      return (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      return slowLoad ? (
+        <div style={centredStyle}>
           <CircularProgress aria-label="Loading" thickness={(4 / 40) * 44} />
-        </Box>
-      );
+        </div>
+      ) : null;
   }
 }

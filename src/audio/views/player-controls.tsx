@@ -1,4 +1,4 @@
-import { Box, CircularProgress, IconButton } from '@mui/material';
+import { CircularProgress, IconButton } from '@mui/material';
 import type { AudioPlayerConfig } from '../../config/screen-config';
 import { AppIcon } from '../../core/icons/app-icon';
 import {
@@ -23,17 +23,20 @@ interface PlayerControlsProps {
   tracks: readonly MediaItem[];
 }
 
+// Plain inline styles for the fixed boxes: nothing to resolve for them when the screen is first drawn.
+const rowStyle = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 16px' } as const;
+
 /** The control row: repeat, previous, play or pause, next and the playlist toggle. */
 export function PlayerControls({ panel, config, tracks }: PlayerControlsProps) {
   const holder = useAudioPlayerHolder();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 2 }}>
+    <div style={rowStyle}>
       <RepeatButton />
       <SkipButton direction="previous" />
       <PlayPauseButton onPlay={() => void holder.playTrack(config.route, tracks)} />
       <SkipButton direction="next" />
       <PlaylistToggleButton panel={panel} />
-    </Box>
+    </div>
   );
 }
 
@@ -90,6 +93,14 @@ const spinningStates = new Set(['idle', 'loading', 'buffering']);
 const ringSize = 50;
 // MUI draws the ring's stroke in a 44-unit box; this gives a 2 px stroke on a 50 px ring.
 const ringThickness = (2 / ringSize) * 44;
+const ringBoxStyle = {
+  position: 'relative',
+  width: ringSize,
+  height: ringSize,
+  display: 'grid',
+  placeItems: 'center',
+} as const;
+const ringStyle = { position: 'absolute', inset: 0 } as const;
 
 function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   const holder = useAudioPlayerHolder();
@@ -98,7 +109,7 @@ function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   const pausing = state.isPlaying && state.isActivePlayer;
   const spinning = state.isActivePlayer && spinningStates.has(state.processingState);
   return (
-    <Box sx={{ position: 'relative', width: ringSize, height: ringSize, display: 'grid', placeItems: 'center' }}>
+    <div style={ringBoxStyle}>
       <CircularProgress
         aria-hidden
         size={ringSize}
@@ -106,7 +117,7 @@ function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
         variant={spinning ? 'indeterminate' : 'determinate'}
         value={100}
         data-spinning={spinning}
-        sx={{ position: 'absolute', inset: 0, color: colors.accent }}
+        style={{ ...ringStyle, color: colors.accent }}
       />
       <IconButton
         aria-label={pausing ? 'Pause' : 'Play'}
@@ -115,7 +126,7 @@ function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
       >
         <PlayPauseIcon playing={pausing} size={30} />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
+import { Divider, List, ListItemButton, ListItemText } from '@mui/material';
 import { memo, useCallback, useDeferredValue } from 'react';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
@@ -20,6 +20,15 @@ export function playlistRowText(item: MediaItem): string {
 }
 
 const noEntries: readonly MediaItem[] = [];
+// Plain inline styles: nothing to resolve for the panel's boxes when the screen is first drawn.
+const panelStyle = {
+  position: 'absolute',
+  inset: 0,
+  bottom: 'auto',
+  overflow: 'hidden',
+  transition: `height ${PanelAnimation.durationMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+} as const;
+const listStyle = { height: '100%', overflowY: 'auto', paddingTop: 0, paddingBottom: 0 } as const;
 
 /** The playlist panel over the artwork area: the queue while active, the configured tracks otherwise. */
 export function PlaylistView({ panel }: { panel: PanelAnimation }) {
@@ -45,20 +54,12 @@ export function PlaylistView({ panel }: { panel: PanelAnimation }) {
   );
 
   return (
-    <Box
+    <div
       aria-hidden={!opens}
       inert={!opens}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        bottom: 'auto',
-        height: opens ? '100%' : 0,
-        overflow: 'hidden',
-        transition: `height ${PanelAnimation.durationMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
-        bgcolor: colors.panel,
-      }}
+      style={{ ...panelStyle, height: opens ? '100%' : 0, backgroundColor: colors.panel }}
     >
-      <List id="audioPlayerPlaylist" aria-label="Playlist" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
+      <List id="audioPlayerPlaylist" aria-label="Playlist" style={listStyle}>
         {entries.map((item, index) => (
           <PlaylistRow
             key={`${index}:${item.id}`}
@@ -70,7 +71,7 @@ export function PlaylistView({ panel }: { panel: PanelAnimation }) {
           />
         ))}
       </List>
-    </Box>
+    </div>
   );
 }
 
@@ -89,7 +90,7 @@ const PlaylistRow = memo(function PlaylistRow({ item, index, color, selected, on
       {index > 0 && <Divider component="li" aria-hidden />}
       <li>
         <ListItemButton selected={selected} onClick={() => void onChoose(index)}>
-          <ListItemText primary={playlistRowText(item)} slotProps={{ primary: { noWrap: true, sx: { color } } }} />
+          <ListItemText primary={playlistRowText(item)} slotProps={{ primary: { noWrap: true, style: { color } } }} />
         </ListItemButton>
       </li>
     </>

@@ -8,10 +8,20 @@ import { formatTimeLabel } from '../time-label';
 import { SeekSlider, TimeLabels } from './seek-slider';
 import { useSeekBarMotion } from './use-seek-bar-motion';
 
-const seekBarChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
+const advances = (state: AudioPlayerState) => state.isPlaying && state.processingState === 'ready';
+
+// While playback runs, the bar's own motion carries the thumb between position updates and the labels
+// show whole seconds, so an update within the same second has nothing to draw.
+const positionChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
+  advances(previous) && advances(next)
+    ? Math.floor(previous.position / 1000) !== Math.floor(next.position / 1000)
+    : previous.position !== next.position;
+
+/** Whether the seek bar draws again for a new player state, against the one it last drew. */
+export const seekBarChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.currentItem !== next.currentItem ||
   previous.duration !== next.duration ||
-  previous.position !== next.position ||
+  positionChanged(previous, next) ||
   previous.isActivePlayer !== next.isActivePlayer ||
   // Whether, and how fast, the position moves on by itself between updates.
   previous.isPlaying !== next.isPlaying ||

@@ -1,4 +1,4 @@
-import { Box, Slider, Typography, type SxProps, type Theme } from '@mui/material';
+import { Slider, Typography, type SxProps, type Theme } from '@mui/material';
 import { memo, type Ref } from 'react';
 
 // The slider by itself moves its thumb and track by `left` and `width` with a short transition, so each
@@ -27,6 +27,9 @@ const composited: SxProps<Theme> = {
   },
 };
 
+const sliderBoxStyle = { padding: '0 24px' } as const;
+const labelsStyle = { display: 'flex', justifyContent: 'space-between', marginTop: -8, padding: '0 24px' } as const;
+
 const placedBySlot = { thumb: { style: { left: 0 } }, track: { style: { left: 0, width: '100%' } } };
 
 interface SeekSliderProps {
@@ -41,7 +44,7 @@ interface SeekSliderProps {
 /** The seek bar's slider from 0 to `max`, whose thumb and track its owner moves. */
 export const SeekSlider = memo(function SeekSlider({ rootRef, color, max, value, onDrag, onRelease }: SeekSliderProps) {
   return (
-    <Box sx={{ px: 3, color }}>
+    <div style={{ ...sliderBoxStyle, color }}>
       <Slider
         ref={rootRef}
         aria-label="Position"
@@ -54,7 +57,7 @@ export const SeekSlider = memo(function SeekSlider({ rootRef, color, max, value,
         onChangeCommitted={(_event, end) => onRelease(end as number)}
         sx={composited}
       />
-    </Box>
+    </div>
   );
 });
 
@@ -67,13 +70,13 @@ interface TimeLabelsProps {
 /** The elapsed and the remaining time under the seek bar's two ends. */
 export const TimeLabels = memo(function TimeLabels({ color, elapsed, remaining }: TimeLabelsProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: -1, px: 3, color }}>
+    <div style={{ ...labelsStyle, color }}>
       <Typography variant="caption" color="inherit" data-testid="elapsed-time">
         {elapsed}
       </Typography>
       <Typography variant="caption" color="inherit" data-testid="remaining-time">
         {remaining}
       </Typography>
-    </Box>
+    </div>
   );
 });

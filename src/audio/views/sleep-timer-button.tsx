@@ -1,6 +1,7 @@
-import { Box, Button, Drawer } from '@mui/material';
+import { Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../core/app-scope';
+import { DeferredModule, useDeferredModule } from '../../core/deferred-module';
 import { AppIcon } from '../../core/icons/app-icon';
 import { cancelCodePoint, nightlightRoundCodePoint } from '../../core/icons/icon-code-points';
 import { useAppTheme } from '../../core/theme/theme-scope';
@@ -10,13 +11,18 @@ import { audioColors } from '../audio-colors';
 import { useAudioPlayerHolder } from '../audio-player-scope';
 import type { AudioPlayerState } from '../audio-player-state';
 import { formatRemainingTime } from '../time-label';
-import { CountdownPicker } from './countdown-picker';
+
+/** The count-down sheet with its picker's text fields, which show only when the button is pressed. */
+export const sleepTimerSheetView = new DeferredModule(() => import('./sleep-timer-sheet'));
 
 const tickMs = 1000;
 const activeChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.isActivePlayer !== next.isActivePlayer;
 
-/** Pauses playback when a count-down the user sets runs out; works only while this player is active. */
+/**
+ * Pauses playback when a count-down the user sets runs out; works only while this player is active. The
+ * sheet that sets it is fetched after the first paint or on the first tap.
+ */
 export function SleepTimerButton() {
   const holder = useAudioPlayerHolder();
   const { clock } = useAppServices().platform;
@@ -27,6 +33,8 @@ export function SleepTimerButton() {
   const timer = useRef<TimerHandle | null>(null);
   const [shown, setShown] = useState<{ running: boolean; remainingMs: number }>({ running: false, remainingMs: 0 });
   const [picking, setPicking] = useState(false);
+  // A sheet whose code cannot be fetched closes again, and the next tap asks for it anew.
+  const sheet = useDeferredModule(sleepTimerSheetView, picking, () => setPicking(false));
   const redraw = () => setShown({ running: timer.current !== null, remainingMs: remaining.current });
 
   const cancel = () => {
@@ -89,32 +97,17 @@ export function SleepTimerButton() {
       >
         {shown.running ? formatRemainingTime(shown.remainingMs) : 'Sleep timer'}
       </Button>
-      <Drawer
-        anchor="bottom"
-        open={picking}
-        onClose={() => setPicking(false)}
-        slotProps={{ paper: { 'aria-label': 'Sleep timer', role: 'dialog' } }}
-      >
-        {picking && (
-          <Box sx={{ pb: 'env(keyboard-inset-height, 0px)' }}>
-            <CountdownPicker onChange={(ms) => (remaining.current = ms)} />
-            <Box sx={{ display: 'flex', justifyContent: 'space-evenly', pb: 2 }}>
-              <Button onClick={() => setPicking(false)} sx={{ textTransform: 'none' }}>
-                Cancel
-              </Button>
-              <Button
-                sx={{ textTransform: 'none' }}
-                onClick={() => {
-                  startCountdown();
-                  setPicking(false);
-                }}
-              >
-                Ok
-              </Button>
-            </Box>
-          </Box>
-        )}
-      </Drawer>
+      {sheet !== null && (
+        <sheet.SleepTimerSheet
+          open={picking}
+          onPick={(ms) => (remaining.current = ms)}
+          onCancel={() => setPicking(false)}
+          onConfirm={() => {
+            startCountdown();
+            setPicking(false);
+          }}
+        />
+      )}
     </>
   );
 }

@@ -1,11 +1,16 @@
-import { Button, Menu, MenuItem, Tooltip, type SxProps, type Theme } from '@mui/material';
+import { Button, type SxProps, type Theme } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
+import { DeferredModule, useDeferredModule } from '../deferred-module';
+import { Tooltip } from './lazy-tooltip';
 
 /** One entry of a speed menu: the rate and the text the menu shows for it. */
 export interface SpeedChoice {
   readonly value: number;
   readonly text: string;
 }
+
+/** The speed menu with its popover, which shows only when its button is pressed. */
+export const speedMenuView = new DeferredModule(() => import('./speed-menu'));
 
 interface SpeedMenuButtonProps {
   /** What the button shows. */
@@ -18,13 +23,19 @@ interface SpeedMenuButtonProps {
   sx?: SxProps<Theme>;
 }
 
-/** A "Change playback speed" button that opens a menu of speeds below its top left corner. */
+/**
+ * A "Change playback speed" button that opens a menu of speeds below its top left corner. The menu's code
+ * is fetched after the first paint or on the first tap; when it cannot be fetched, the menu stays closed
+ * and the next tap asks for it anew.
+ */
 export function SpeedMenuButton({ face, speeds, onChoose, choicesDisabled, color, sx }: SpeedMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The menu is made on the first open, not with the screen, and then kept for its closing transition.
   const [opened, setOpened] = useState(false);
   const menuId = useId();
   const open = anchor !== null;
+  const close = () => setAnchor(null);
+  const loaded = useDeferredModule(speedMenuView, open, close);
   return (
     <>
       <Tooltip title="Change playback speed">
@@ -43,29 +54,15 @@ export function SpeedMenuButton({ face, speeds, onChoose, choicesDisabled, color
           {face}
         </Button>
       </Tooltip>
-      {opened && (
-        <Menu
+      {opened && loaded !== null && (
+        <loaded.SpeedMenu
           id={menuId}
-          anchorEl={anchor}
-          open={open}
-          onClose={() => setAnchor(null)}
-          anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-          transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        >
-          {speeds.map(({ value, text }) => (
-            <MenuItem
-              key={text}
-              disabled={choicesDisabled}
-              sx={{ minHeight: 48 }}
-              onClick={() => {
-                setAnchor(null);
-                onChoose(value);
-              }}
-            >
-              {text}
-            </MenuItem>
-          ))}
-        </Menu>
+          anchor={anchor}
+          speeds={speeds}
+          choicesDisabled={choicesDisabled}
+          onClose={close}
+          onChoose={onChoose}
+        />
       )}
     </>
   );

@@ -1,10 +1,13 @@
-import { Box, Button } from '@mui/material';
+import { Button } from '@mui/material';
 import { useSnackBar, type SnackBarController } from '../../core/views/snack-bar';
 import type { ShopProduct } from '../models/product-records';
 import { StateButtonCheckout, type CartNotifier } from '../state/cart-notifier';
 import type { VariantMatcher } from '../state/variant-matcher';
 import { useShopScope } from './shop-context';
 import { useVariantMatcher } from './use-variant-matcher';
+
+const rowStyle = { padding: '0 32px', display: 'flex', justifyContent: 'center' } as const;
+const buttonStyle = { width: '100%', maxWidth: 500, height: 60, fontSize: 20 } as const;
 
 /** The button's label for the picks. */
 export function addToCartLabel(matcher: VariantMatcher): string {
@@ -35,15 +38,15 @@ export function AddToCartButton({ product }: { product: ShopProduct }) {
   const snackBar = useSnackBar();
   const matcher = useVariantMatcher(product);
   return (
-    <Box sx={{ px: '32px', display: 'flex', justifyContent: 'center' }}>
+    <div style={rowStyle}>
       <Button
         variant="contained"
         disabled={!matcher.canAddToCart}
         onClick={() => void pressAddToCart(shop.cartProvider(), product, matcher, snackBar)}
-        sx={{ width: '100%', maxWidth: 500, height: 60, fontSize: 20 }}
+        style={buttonStyle}
       >
         {addToCartLabel(matcher)}
       </Button>
-    </Box>
+    </div>
   );
 }

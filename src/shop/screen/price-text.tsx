@@ -1,9 +1,11 @@
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { toCssColor, withOpacity } from '../../core/theme/color';
 import { cssFontFamily, type CssTextStyle } from '../../core/theme/css-text-style';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { amountText } from '../state/currency-symbol';
 import { ScaleDownLine } from './scale-down-line';
+
+const lineStyle = { display: 'flex', alignItems: 'flex-end', gap: '8px' } as const;
 
 interface PriceTextsProps {
   symbol: string;
@@ -20,13 +22,13 @@ export function PriceTexts({ symbol, price, compareAt, style }: PriceTextsProps)
   const showCompareAt = compareAt !== null && compareAt > price;
   return (
     <ScaleDownLine>
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
+      <div style={lineStyle}>
         {showCompareAt && (
           <Typography
             component="del"
             variant="inherit"
             aria-label={`Was ${symbol}${amountText(compareAt)}`}
-            sx={{
+            style={{
               fontSize: style.fontSize,
               fontFamily: roboto,
               color: toCssColor(withOpacity(colorScheme.onBackground, 0.3)),
@@ -37,11 +39,11 @@ export function PriceTexts({ symbol, price, compareAt, style }: PriceTextsProps)
             {amountText(compareAt)}
           </Typography>
         )}
-        <Typography variant="inherit" sx={{ ...style, fontFamily: roboto }}>
+        <Typography variant="inherit" style={{ ...style, fontFamily: roboto }}>
           {symbol}
           {amountText(price)}
         </Typography>
-      </Box>
+      </div>
     </ScaleDownLine>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useDeferredValue } from 'react';
 import type { ProductScreenConfig } from '../../config/screen-config';
 import type { ShopProduct } from '../models/product-records';
@@ -13,6 +12,9 @@ import { RecommendedProductsSection } from './recommended-products-section';
 import { Gap } from './shop-layout';
 import { StockLabel } from './stock-label';
 
+const columnStyle = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as const;
+const stockStyle = { padding: '8px 32px 0 32px' } as const;
+
 interface ProductColumnProps {
   product: ShopProduct;
   config: ProductScreenConfig;
@@ -25,13 +27,13 @@ interface ProductColumnProps {
 export function ProductColumn({ product, config }: ProductColumnProps) {
   const complete = useDeferredValue(true, false);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div style={columnStyle}>
       <ProductImagesSection product={product} swipes={complete} />
       <Gap size={24} />
       <ProductTitleBlock product={product} />
-      <Box sx={{ pl: '32px', pt: '8px', pr: '32px' }}>
+      <div style={stockStyle}>
         <StockLabel product={product} />
-      </Box>
+      </div>
       <Gap size={16} />
       <ProductOptionsSection product={product} />
       <Gap size={32} />
@@ -49,6 +51,6 @@ export function ProductColumn({ product, config }: ProductColumnProps) {
           <Gap size={24} />
         </>
       )}
-    </Box>
+    </div>
   );
 }

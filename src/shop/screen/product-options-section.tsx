@@ -1,10 +1,16 @@
-import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import { ButtonBase, Card, Typography } from '@mui/material';
 import { toCssColor, withOpacity } from '../../core/theme/color';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import type { ProductOption, ShopProduct } from '../models/product-records';
 import { OptionChoice } from '../state/option-choice';
 import { Gap, textSx } from './shop-layout';
 import { useOptionChoices } from './use-variant-matcher';
+
+const optionsStyle = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
+const rowStyle = { width: '100%' } as const;
+const chipsStyle = { display: 'flex', overflowX: 'auto', padding: '0 24px' } as const;
+const chipStyle = { flex: '1 1 0', minWidth: 'max-content', margin: '0 8px', borderRadius: '5px' } as const;
+const chipButtonStyle = { width: '100%', padding: '16px', justifyContent: 'center' } as const;
 
 /** True for a product that has only its default variant, whose one option is the store's "Title". */
 function hasOnlyDefaultVariant(product: ShopProduct): boolean {
@@ -15,11 +21,11 @@ function hasOnlyDefaultVariant(product: ShopProduct): boolean {
 export function ProductOptionsSection({ product }: { product: ShopProduct }) {
   if (hasOnlyDefaultVariant(product)) return null;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div style={optionsStyle}>
       {product.options.map((option, position) => (
         <ProductOptionRow key={option.id || position} option={option} position={position} product={product} />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -33,17 +39,17 @@ interface ProductOptionRowProps {
 export function ProductOptionRow({ option, position, product }: ProductOptionRowProps) {
   const { textTheme } = useAppTheme();
   return (
-    <Box role="group" aria-label={option.name} sx={{ width: '100%' }}>
-      <Typography variant="inherit" sx={{ ...textSx(textTheme.titleMedium), px: '32px', py: '16px' }}>
+    <div role="group" aria-label={option.name} style={rowStyle}>
+      <Typography variant="inherit" style={{ ...textSx(textTheme.titleMedium), padding: '16px 32px' }}>
         {option.name}
       </Typography>
-      <Box sx={{ display: 'flex', overflowX: 'auto', px: '24px' }}>
+      <div style={chipsStyle}>
         {option.values.map((value) => (
           <OptionChip key={value} product={product} optionName={option.name} value={value} optionPosition={position} />
         ))}
-      </Box>
+      </div>
       <Gap size={8} />
-    </Box>
+    </div>
   );
 }
 
@@ -62,11 +68,8 @@ export function OptionChip({ product, optionName, value, optionPosition }: Optio
   return (
     <Card
       elevation={0}
-      sx={{
-        flex: '1 1 0',
-        minWidth: 'max-content',
-        mx: '8px',
-        borderRadius: '5px',
+      style={{
+        ...chipStyle,
         border: chosen ? `1px solid ${toCssColor(colorScheme.primary)}` : '1px solid transparent',
         boxShadow: `5px 4px 8px ${toCssColor(withOpacity(colorScheme.onBackground, 0.1))}`,
       }}
@@ -74,7 +77,7 @@ export function OptionChip({ product, optionName, value, optionPosition }: Optio
       <ButtonBase
         aria-pressed={chosen}
         onClick={() => holder.chooseOption(choices, new OptionChoice(optionName, value, optionPosition))}
-        sx={{ width: '100%', p: '16px', justifyContent: 'center' }}
+        style={chipButtonStyle}
       >
         {value}
       </ButtonBase>

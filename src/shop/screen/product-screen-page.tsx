@@ -10,14 +10,16 @@ import { ShopScopeProvider } from './shop-context';
 export interface ProductScreenPageProps {
   /** The app's one shop scope, made on its first use; the same promise on every call. */
   loadShop: () => Promise<ShopScope>;
+  /** The shop scope once it has loaded; until then, none. */
+  loadedShop: () => ShopScope | null;
   config: ProductScreenConfig;
   productId: string;
 }
 
 /** A product screen in its frame, with the app's shop scope above it. */
-export function ProductScreenPage({ loadShop, config, productId }: ProductScreenPageProps) {
+export function ProductScreenPage(props: ProductScreenPageProps) {
   return (
-    <ScreenFrame config={config}>
+    <ScreenFrame config={props.config}>
       <Suspense
         fallback={
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
@@ -25,15 +27,17 @@ export function ProductScreenPage({ loadShop, config, productId }: ProductScreen
           </Box>
         }
       >
-        <ScopedProductScreen loadShop={loadShop} config={config} productId={productId} />
+        <ScopedProductScreen {...props} />
       </Suspense>
     </ScreenFrame>
   );
 }
 
-function ScopedProductScreen({ loadShop, config, productId }: ProductScreenPageProps) {
+// A scope already loaded is drawn with at once. Waiting for it, even a turn, would commit the fallback
+// first, and React then holds the screen that replaces it back for a while.
+function ScopedProductScreen({ loadShop, loadedShop, config, productId }: ProductScreenPageProps) {
   return (
-    <ShopScopeProvider scope={use(loadShop())}>
+    <ShopScopeProvider scope={loadedShop() ?? use(loadShop())}>
       <ProductScreen productId={productId} config={config} />
     </ShopScopeProvider>
   );

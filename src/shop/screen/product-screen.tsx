@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import type { ProductScreenConfig } from '../../config/screen-config';
 import { useHolderState } from '../../core/use-holder-state';
 import { ErrorView } from '../../core/views/error-view';
@@ -6,6 +6,9 @@ import { loadFailureTitle } from './decode-load-failure';
 import { ProductColumn } from './product-column';
 import { useShopScope } from './shop-context';
 import { progressThickness } from './shop-layout';
+
+const scrollStyle = { height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' } as const;
+const centredStyle = { margin: 'auto' } as const;
 
 interface ProductScreenProps {
   productId: string;
@@ -17,18 +20,18 @@ export function ProductScreen({ productId, config }: ProductScreenProps) {
   const entry = useShopScope().productByIdProvider.entryFor(productId);
   const state = useHolderState(entry);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div style={scrollStyle}>
       {state.status === 'loading' && (
-        <Box sx={{ m: 'auto' }}>
+        <div style={centredStyle}>
           <CircularProgress thickness={progressThickness} aria-label="Loading product" />
-        </Box>
+        </div>
       )}
       {state.status === 'error' && (
-        <Box sx={{ m: 'auto' }}>
+        <div style={centredStyle}>
           <ErrorView title={loadFailureTitle(state.error)} onRetry={() => entry.refresh()} />
-        </Box>
+        </div>
       )}
       {state.status === 'data' && <ProductColumn product={state.value} config={config} />}
-    </Box>
+    </div>
   );
 }

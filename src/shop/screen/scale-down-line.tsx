@@ -1,5 +1,12 @@
-import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+const availableStyle = { width: '100%', minWidth: 0, overflow: 'hidden' } as const;
+const lineStyle = {
+  display: 'inline-flex',
+  alignItems: 'flex-end',
+  whiteSpace: 'nowrap',
+  transformOrigin: 'left bottom',
+} as const;
 
 /** One line that keeps its natural size while it fits and is drawn smaller, as a whole, when it does not. */
 export function ScaleDownLine({ children }: { children: ReactNode }) {
@@ -24,19 +31,10 @@ export function ScaleDownLine({ children }: { children: ReactNode }) {
   }, []);
 
   return (
-    <Box ref={outer} sx={{ width: '100%', minWidth: 0, overflow: 'hidden' }}>
-      <Box
-        ref={inner}
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'flex-end',
-          whiteSpace: 'nowrap',
-          transformOrigin: 'left bottom',
-        }}
-        style={scale === 1 ? undefined : { transform: `scale(${scale})` }}
-      >
+    <div ref={outer} style={availableStyle}>
+      <div ref={inner} style={scale === 1 ? lineStyle : { ...lineStyle, transform: `scale(${scale})` }}>
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -14,7 +14,7 @@ export function StockLabel({ product }: { product: ShopProduct }) {
       ? ['In Stock', green]
       : ['Not In Stock', red];
   return (
-    <Typography variant="body2" sx={{ color }}>
+    <Typography variant="body2" style={{ color }}>
       {text}
     </Typography>
   );

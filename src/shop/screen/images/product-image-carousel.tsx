@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
 import { developerLog } from '../../../core/log';
@@ -8,7 +8,11 @@ import type { ProductImage } from '../../models/product-records';
 import { pageDistances, pageScale } from './carousel-scale';
 import type { OpenedFrom } from './product-image-gallery';
 
-const carouselHeight = 400;
+const carouselStyle = { overflow: 'hidden', height: 400 } as const;
+const trackStyle = { display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' } as const;
+const slideStyle = { flex: '0 0 100%', minWidth: 0, height: '100%' } as const;
+const pageStyle = { width: '100%', height: '100%', padding: '0 5px', transformOrigin: 'center' } as const;
+const pagePictureStyle = { maxWidth: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
 
 // The gallery and its library load when a picture is first tapped; most product screens never open it.
 const loadGallery = retryingImport(() => import('./product-image-gallery'));
@@ -60,28 +64,28 @@ export function ProductImageCarousel({ carouselRef, carousel, images }: ProductI
   };
 
   return (
-    <Box
+    <div
       ref={carouselRef}
       role="region"
       aria-roledescription="carousel"
       aria-label="Product pictures"
       data-current-index={currentIndex}
-      sx={{ overflow: 'hidden', height: carouselHeight }}
+      style={carouselStyle}
     >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <div style={trackStyle}>
         {images.map((image, index) => (
-          <Box
+          <div
             key={`${index}:${image.url}`}
             role="group"
             aria-roledescription="slide"
             aria-label={`Picture ${index + 1} of ${images.length}`}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+            style={slideStyle}
           >
             <ProductImagePage url={image.url} onTap={openGallery} />
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -94,14 +98,9 @@ export function ProductImagePage({ url, onTap }: { url: string; onTap: (openedFr
         const picture = event.currentTarget.querySelector('img');
         onTap({ url, bounds: picture?.getBoundingClientRect() ?? null });
       }}
-      sx={{ width: '100%', height: '100%', px: '5px', transformOrigin: 'center' }}
+      style={pageStyle}
     >
-      <img
-        src={url}
-        alt=""
-        data-hero-tag={url}
-        style={{ maxWidth: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-      />
+      <img src={url} alt="" data-hero-tag={url} style={pagePictureStyle} />
     </ButtonBase>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useRef } from 'react';
 import { developerLog } from '../../../core/log';
@@ -7,6 +7,11 @@ import { Gap } from '../shop-layout';
 import { useOptionChoices } from '../use-variant-matcher';
 import { ProductImageCarousel } from './product-image-carousel';
 import { variantImageUrl } from './selected-image-url';
+
+const thumbnailsStyle = { height: 72, display: 'flex', overflowX: 'auto', padding: '0 24px' } as const;
+const thumbnailItemStyle = { padding: '0 8px', flexShrink: 0 } as const;
+const thumbnailButtonStyle = { width: 72, height: 72, borderRadius: '5px', overflow: 'hidden' } as const;
+const thumbnailPictureStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 interface ProductImagesSectionProps {
   product: ShopProduct;
@@ -35,7 +40,7 @@ export function ProductImagesSection({ product, swipes }: ProductImagesSectionPr
   }, [carousel, matchedUrl, urls]);
 
   return (
-    <Box>
+    <div>
       <ProductImageCarousel
         carouselRef={swipes ? carouselRef : undefined}
         carousel={carousel}
@@ -44,21 +49,21 @@ export function ProductImagesSection({ product, swipes }: ProductImagesSectionPr
       {product.images.length > 1 && (
         <>
           <Gap size={16} />
-          <Box role="list" aria-label="Thumbnails" sx={{ height: 72, display: 'flex', overflowX: 'auto', px: '24px' }}>
+          <div role="list" aria-label="Thumbnails" style={thumbnailsStyle}>
             {urls.map((url, index) => (
-              <Box role="listitem" key={`${index}:${url}`} sx={{ px: '8px', flexShrink: 0 }}>
+              <div role="listitem" key={`${index}:${url}`} style={thumbnailItemStyle}>
                 <ButtonBase
                   aria-label={`Show picture ${index + 1}`}
                   onClick={() => carousel?.scrollTo(index, true)}
-                  sx={{ width: 72, height: 72, borderRadius: '5px', overflow: 'hidden' }}
+                  style={thumbnailButtonStyle}
                 >
-                  <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                  <img src={url} alt="" style={thumbnailPictureStyle} />
                 </ButtonBase>
-              </Box>
+              </div>
             ))}
-          </Box>
+          </div>
         </>
       )}
-    </Box>
+    </div>
   );
 }
