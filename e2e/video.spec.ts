@@ -220,6 +220,28 @@ test.describe('video screen', () => {
     await page.screenshot({ path: screenshotPath('video-playlist.png') });
   });
 
+  test('the tab bar’s indicator follows the tab chosen by a tap or by the keyboard', async ({ page }) => {
+    const tabs = page.getByRole('tablist');
+    const indicator = tabs.locator(':scope > span[aria-hidden="true"]');
+    const underTab = async (name: string) => {
+      const tab = (await tabs.getByRole('tab', { name }).boundingBox())!;
+      const bar = (await indicator.boundingBox())!;
+      return [Math.round(bar.x - tab.x), Math.round(bar.width - tab.width), Math.round(tab.y + tab.height - bar.y)];
+    };
+    await expect.poll(() => underTab('Description')).toEqual([0, 0, 2]);
+
+    await tabs.getByRole('tab', { name: 'Playlist' }).click();
+    await expect(page.getByRole('list', { name: 'Playlist' })).toBeVisible();
+    await expect.poll(() => underTab('Playlist')).toEqual([0, 0, 2]);
+
+    await page.keyboard.press('ArrowRight');
+    await expect(tabs.getByRole('tab', { name: 'Description' })).toBeFocused();
+    await expect(tabs.getByRole('tab', { name: 'Playlist' })).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Glass Orchard & the Long Winter' })).toBeVisible();
+    await expect.poll(() => underTab('Description')).toEqual([0, 0, 2]);
+  });
+
   test('sends seeks in whole seconds, next and the playback rates to the embed', async ({ page }) => {
     const frame = await embedFrame(page);
     await expect(page.getByRole('slider', { name: 'Video position' })).toHaveAttribute('aria-valuenow', /[1-9]/);

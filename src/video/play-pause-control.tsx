@@ -1,4 +1,4 @@
-import { Box, CircularProgress, IconButton } from '@mui/material';
+import { CircularProgress, IconButton } from '@mui/material';
 import { PlayPauseIcon } from '../core/icons/play-pause-icon';
 import { useHolderState } from '../core/use-holder-state';
 import {
@@ -30,28 +30,23 @@ const kindChanged = (previous: VideoPlayerState, current: VideoPlayerState) =>
   previous.constructor !== current.constructor;
 
 const iconSize = 30;
+// Plain inline styles: nothing to resolve for the control's boxes when the screen is first drawn.
+const ringStyle = { position: 'absolute', inset: 0, pointerEvents: 'none', color: 'inherit', opacity: 0.4 } as const;
 
 /** The play/pause button: the play face morphs into the pause face; a ring turns while the player is busy. */
 export function PlayPauseControl({ buttonSize }: { buttonSize: number }) {
   const holder = useVideoPlayerHolder();
   const { showPlay, busy } = playPauseLook(useHolderState(holder, kindChanged));
   return (
-    <Box sx={{ position: 'relative', width: buttonSize, height: buttonSize, flex: 'none' }}>
+    <div style={{ position: 'relative', width: buttonSize, height: buttonSize, flex: 'none' }}>
       <IconButton
         aria-label={showPlay ? 'Play' : 'Pause'}
         onClick={() => holder.togglePlayPause()}
-        sx={{ width: buttonSize, height: buttonSize, p: '8px', color: 'inherit' }}
+        style={{ width: buttonSize, height: buttonSize, padding: 8, color: 'inherit' }}
       >
         <PlayPauseIcon playing={!showPlay} size={iconSize} />
       </IconButton>
-      {busy && (
-        <CircularProgress
-          size={buttonSize}
-          thickness={2}
-          aria-hidden
-          sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', color: 'inherit', opacity: 0.4 }}
-        />
-      )}
-    </Box>
+      {busy && <CircularProgress size={buttonSize} thickness={2} aria-hidden style={ringStyle} />}
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { AppIcon } from '../core/icons/app-icon';
 import { playCircleOutlineCodePoint } from '../core/icons/icon-code-points';
 import { playbackSpeeds } from '../core/views/playback-speeds';
@@ -6,6 +5,7 @@ import { SpeedMenuButton } from '../core/views/speed-menu-button';
 import { useVideoPlayerHolder } from './video-screen-scope';
 
 const speeds = playbackSpeeds('Normal');
+const labelStyle = { marginLeft: 5 } as const;
 
 /** The playback-speed button and its menu of speeds. */
 export function PlaybackSpeedMenu() {
@@ -15,9 +15,7 @@ export function PlaybackSpeedMenu() {
       face={
         <>
           <AppIcon icon={{ codePoint: playCircleOutlineCodePoint }} />
-          <Box component="span" sx={{ ml: '5px' }}>
-            Playback speed
-          </Box>
+          <span style={labelStyle}>Playback speed</span>
         </>
       }
       speeds={speeds}

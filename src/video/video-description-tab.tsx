@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Divider, Typography } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { errorOutlineCodePoint } from '../core/icons/icon-code-points';
 import { AppIcon } from '../core/icons/app-icon';
 import { toCssColor } from '../core/theme/color';
@@ -7,6 +7,7 @@ import type { TextStyle } from '../core/theme/text-style';
 import { useAppTheme } from '../core/theme/theme-scope';
 import { useHolderState } from '../core/use-holder-state';
 import { displayText } from './html-text';
+import { useDividerStyle, useTextStyle } from './plain-styles';
 import { VideoDetailsFailed, VideoDetailsLoaded } from './video-details-holder';
 import type { VideoItem } from './video-item';
 import type { VideoPlayerState } from './video-player-states';
@@ -17,6 +18,9 @@ const titleOrVideoChanged = (previous: VideoPlayerState, current: VideoPlayerSta
 
 // The tab's boxes take plain inline styles: nothing to resolve when the screen is first drawn.
 const tabStyle = { flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+const dividerMargins = { margin: '0 20px' } as const;
+const descriptionStyle = { padding: '0 16px 8px 16px', whiteSpace: 'pre-wrap' } as const;
+const centredStyle = { display: 'flex', justifyContent: 'center', marginTop: 32 } as const;
 
 const cssOf = (style: TextStyle | undefined) => (style ? toCssTextStyle(style) : {});
 
@@ -29,18 +33,19 @@ function shownText(reported: string | null, fallback: string | null): string {
 export function VideoDescriptionTab({ startVideo }: { startVideo: VideoItem | undefined }) {
   const state = useHolderState(useVideoPlayerHolder(), titleOrVideoChanged);
   const { textTheme } = useAppTheme();
+  const oneLine = useTextStyle('body1', true);
+  const body = useTextStyle('body1');
+  const divider = useDividerStyle();
   return (
     <div style={tabStyle}>
-      <Typography component="h2" noWrap style={{ padding: '12px 16px 8px 16px', ...cssOf(textTheme.titleMedium) }}>
+      <h2 style={{ ...oneLine, padding: '12px 16px 8px 16px', ...cssOf(textTheme.titleMedium) }}>
         {shownText(state.title, startVideo?.title ?? null)}
-      </Typography>
-      <Typography noWrap style={{ padding: '0 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
+      </h2>
+      <p style={{ ...oneLine, padding: '0 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
         {shownText(state.author, startVideo?.channelTitle ?? null)}
-      </Typography>
-      <Divider sx={{ mx: '20px' }} />
-      <Typography component="h3" style={{ padding: '8px 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>
-        Description:
-      </Typography>
+      </p>
+      <hr style={{ ...divider, ...dividerMargins }} />
+      <h3 style={{ ...body, padding: '8px 16px 8px 16px', ...cssOf(textTheme.bodySmall) }}>Description:</h3>
       <VideoDetailsView />
     </div>
   );
@@ -49,27 +54,20 @@ export function VideoDescriptionTab({ startVideo }: { startVideo: VideoItem | un
 function VideoDetailsView() {
   const state = useHolderState(useVideoDetailsHolder());
   const theme = useAppTheme();
+  const body = useTextStyle('body1');
   if (state instanceof VideoDetailsLoaded) {
-    return (
-      <Typography sx={{ p: '0 16px 8px 16px', whiteSpace: 'pre-wrap', ...cssOf(theme.textTheme.bodyMedium) }}>
-        {state.description}
-      </Typography>
-    );
+    return <p style={{ ...body, ...descriptionStyle, ...cssOf(theme.textTheme.bodyMedium) }}>{state.description}</p>;
   }
   if (state instanceof VideoDetailsFailed) {
     return (
-      <Box
-        role="img"
-        aria-label="Description unavailable"
-        sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}
-      >
+      <div role="img" aria-label="Description unavailable" style={centredStyle}>
         <AppIcon icon={{ codePoint: errorOutlineCodePoint }} size={30} color={toCssColor(theme.colorScheme.error)} />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', mt: '32px' }}>
+    <div style={centredStyle}>
       <CircularProgress thickness={4} aria-label="Loading description" />
-    </Box>
+    </div>
   );
 }

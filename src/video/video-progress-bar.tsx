@@ -1,8 +1,8 @@
-import { Typography } from '@mui/material';
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { toCssColor, withOpacity } from '../core/theme/color';
 import { useAppTheme } from '../core/theme/theme-scope';
 import { useHolderState } from '../core/use-holder-state';
+import { useTextStyle } from './plain-styles';
 import { useVideoPlayerHolder } from './video-screen-scope';
 import { timeLabel } from './time-label';
 
@@ -50,6 +50,7 @@ export function VideoProgressBar() {
 
   const primary = toCssColor(theme.primaryColor);
   const faint = toCssColor(withOpacity(theme.primaryColor, 0.24));
+  const caption = useTextStyle('caption');
   return (
     <div style={barBoxStyle}>
       <div
@@ -76,8 +77,8 @@ export function VideoProgressBar() {
         />
       </div>
       <div style={labelRowStyle}>
-        <Typography variant="caption">{timeLabel(progress)}</Typography>
-        <Typography variant="caption">{timeLabel(total)}</Typography>
+        <span style={caption}>{timeLabel(progress)}</span>
+        <span style={caption}>{timeLabel(total)}</span>
       </div>
     </div>
   );

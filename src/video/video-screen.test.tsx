@@ -77,6 +77,43 @@ describe('VideoScreen', () => {
     expect(within(playlist).getAllByRole('button')[4]).toHaveAttribute('aria-current', 'true');
   });
 
+  it.each([
+    ['Description', '{ArrowRight}', 'Playlist'],
+    ['Playlist', '{ArrowRight}', 'Description'],
+    ['Description', '{ArrowLeft}', 'Playlist'],
+    ['Playlist', '{ArrowLeft}', 'Description'],
+    ['Playlist', '{Home}', 'Description'],
+    ['Description', '{End}', 'Playlist'],
+    ['Description', '{Shift>}{ArrowRight}{/Shift}', 'Description'],
+    ['Description', 'x', 'Description'],
+  ])('moves the focus from the %s tab with %s to the %s tab, leaving the selection', async (from, keys, to) => {
+    setUp();
+    screen.getByRole('tab', { name: from }).focus();
+    await userEvent.keyboard(keys);
+    expect(screen.getByRole('tab', { name: to })).toHaveFocus();
+    expect(screen.getByRole('tab', { name: 'Description' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('selects a tab by click or by Enter, showing its panel and nothing else', async () => {
+    setUp();
+    const description = screen.getByRole('tab', { name: 'Description' });
+    const playlist = screen.getByRole('tab', { name: 'Playlist' });
+    expect(description).toHaveAttribute('tabindex', '0');
+    expect(playlist).toHaveAttribute('tabindex', '-1');
+
+    await userEvent.click(playlist);
+    expect(playlist).toHaveAttribute('aria-selected', 'true');
+    expect(description).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Playlist');
+    expect(within(screen.getByRole('tabpanel')).getByRole('list', { name: 'Playlist' })).toBeInTheDocument();
+
+    description.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(description).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Description');
+    expect(screen.queryByRole('list', { name: 'Playlist' })).not.toBeInTheDocument();
+  });
+
   it('sends the control row’s and the speed menu’s commands', async () => {
     const { player, report } = setUp();
     await report(reportOf('v3', 'Third'));

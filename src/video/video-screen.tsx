@@ -1,4 +1,3 @@
-import { Divider } from '@mui/material';
 import type { VideoListConfig } from '../config/screen-config';
 import { useAppServices } from '../core/app-scope';
 import { ScreenFrame } from '../core/frame/screen-frame';
@@ -6,6 +5,7 @@ import { HolderProvider, useScopedHolder } from '../core/holder-provider';
 import { StateListener } from '../core/state-listener';
 import { initVideoScreen } from './init-video-screen';
 import { PlaybackSpeedMenu } from './playback-speed-menu';
+import { useDividerStyle } from './plain-styles';
 import { VideoControlRow } from './video-controls';
 import { VideoDetailsHolder } from './video-details-holder';
 import type { VideoItem } from './video-item';
@@ -47,6 +47,7 @@ export function VideoScreen({ config, videos, index }: VideoScreenProps) {
 
 // The screen's fixed boxes take plain inline styles: nothing to resolve when the screen is first drawn.
 const bodyStyle = { height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as const;
+const dividerHeight = { height: 1 } as const;
 const gapStyle = { height: 16, flex: 'none' } as const;
 const speedRowStyle = { display: 'flex', justifyContent: 'flex-start', padding: '0 8px 8px 9px' } as const;
 
@@ -59,6 +60,7 @@ interface VideoScreenBodyProps {
 
 function VideoScreenBody({ videos, startVideo }: VideoScreenBodyProps) {
   const { controller, player, details } = useScopedHolder(videoScreenScope);
+  const divider = useDividerStyle();
   return (
     <StateListener
       holder={player}
@@ -68,7 +70,7 @@ function VideoScreenBody({ videos, startVideo }: VideoScreenBodyProps) {
       <div style={bodyStyle}>
         <VideoPlayerView controller={controller} />
         <VideoTabs videos={videos} startVideo={startVideo} />
-        <Divider sx={{ height: '1px' }} />
+        <hr style={{ ...divider, ...dividerHeight }} />
         <VideoProgressBar />
         <VideoControlRow />
         <div style={gapStyle} />
