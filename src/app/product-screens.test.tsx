@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { loadScreen, quietLoadMs } from '../core/routing/screen-loader';
+import { loadScreen } from '../core/routing/screen-loader';
+import { quietLoadMs } from '../core/routing/use-slow-load';
 import { ProductScreenPage, type ProductScreenPageProps } from '../shop/screen/product-screen-page';
 import { productJson } from '../shop/testing/product-json';
 import { fakeShop, testProductConfig } from '../shop/testing/render-product-screen';

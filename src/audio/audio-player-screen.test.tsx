@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetLogHooks } from '../core/log';
-import { quietLoadMs } from '../core/routing/screen-loader';
+import { quietLoadMs } from '../core/routing/use-slow-load';
 import type { MediaItem } from '../platform/media-session';
 import { AudioTracksRepository } from './audio-tracks-repository';
 import { settle, testAudioPlayerConfig, trackItems } from './testing/audio-fixtures';

@@ -4,6 +4,7 @@ import { useAppServices } from '../core/app-scope';
 import { ScreenFrame } from '../core/frame/screen-frame';
 import { HolderProvider } from '../core/holder-provider';
 import { useCurrentRouteHolder } from '../core/routing/current-route-scope';
+import { useSlowLoad } from '../core/routing/use-slow-load';
 import { StateListener } from '../core/state-listener';
 import { toCssColor } from '../core/theme/color';
 import { useAppTheme } from '../core/theme/theme-scope';
@@ -18,7 +19,6 @@ import { PanelAnimation } from './panel-animation';
 import { buildSetAsActions } from './set-as/set-as-actions';
 import { setAsSound, type RingtoneKind } from './set-as/set-as-sound';
 import { AudioPlayerBody } from './views/audio-player-body';
-import { useSlowLoad } from './views/use-slow-load';
 
 const messageMs = 4000;
 

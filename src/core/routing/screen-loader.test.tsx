@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useLayoutEffect } from 'react';
 import { renderWithApp } from '../../testing/render-with-app';
 import { testScreenConfig } from '../../testing/test-screen-config';
-import { loadScreen, quietLoadMs } from './screen-loader';
+import { loadScreen } from './screen-loader';
+import { quietLoadMs } from './use-slow-load';
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;

@@ -1,23 +1,17 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState, type ComponentType } from 'react';
 import type { ScreenConfig } from '../../config/screen-config';
-import { useAppServices } from '../app-scope';
 import { ScreenFrame } from '../frame/screen-frame';
 import { developerLog } from '../log';
 import { retryingImport } from '../retrying-import';
 import { ErrorView } from '../views/error-view';
+import { useSlowLoad } from './use-slow-load';
 
 /** A screen whose code loads when it is first drawn; `frameConfig` frames it while it loads or after a failed load. */
 export type LoadedScreen<P extends object> = ComponentType<P & { frameConfig: ScreenConfig }>;
 
 /** A load's outcome, which never rejects: the first is asked for during a render. */
 type LoadResult<P> = { component: ComponentType<P> } | { error: unknown };
-
-/**
- * How long a first load may take before the frame shows its progress indicator. Code fetched early comes
- * well within it, and drawing a frame only to replace it would hold the screen back.
- */
-export const quietLoadMs = 300;
 
 const loadFailedTitle = 'This screen could not be loaded';
 const loadFailedMessage = 'Check the connection, then try again.';
@@ -49,20 +43,15 @@ export function loadScreen<M, P extends object>(
     );
 
   function ScreenLoader({ frameConfig, ...props }: P & { frameConfig: ScreenConfig }) {
-    const { clock } = useAppServices().platform;
     const [attempt, setAttempt] = useState(0);
-    const [screen, setScreen] = useState<{ component: ComponentType<P> } | 'quiet' | 'loading' | 'failed'>(() =>
-      loaded === null ? 'quiet' : { component: loaded },
+    // A first load waits out the quiet time before it shows anything; a retry shows its progress at once.
+    const [screen, setScreen] = useState<{ component: ComponentType<P> } | 'waiting' | 'retrying' | 'failed'>(() =>
+      loaded === null ? 'waiting' : { component: loaded },
     );
+    const slow = useSlowLoad(screen === 'waiting');
     // Asked for by the first render, not its effect, so the code arrives while the page is drawn.
     const [firstLoad] = useState(() => (loaded === null ? settleLoad() : null));
     const ready = typeof screen === 'object';
-
-    useEffect(() => {
-      if (screen !== 'quiet') return;
-      const timer = clock.setTimeout(() => setScreen('loading'), quietLoadMs);
-      return () => timer.cancel();
-    }, [clock, screen]);
 
     useEffect(() => {
       if (ready) return;
@@ -84,10 +73,10 @@ export function loadScreen<M, P extends object>(
       const Screen = screen.component;
       return <Screen {...(props as P)} />;
     }
-    if (screen === 'quiet') return null;
+    if (screen === 'waiting' && !slow) return null;
     return (
       <ScreenFrame config={frameConfig}>
-        {screen === 'loading' ? (
+        {screen !== 'failed' ? (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <CircularProgress aria-label="Loading" />
           </Box>
@@ -96,7 +85,7 @@ export function loadScreen<M, P extends object>(
             title={loadFailedTitle}
             message={loadFailedMessage}
             onRetry={() => {
-              setScreen('loading');
+              setScreen('retrying');
               setAttempt(attempt + 1);
             }}
           />
