@@ -15,7 +15,7 @@ import { useAudioPlayerHolder } from '../audio-player-scope';
 import type { AudioPlayerState } from '../audio-player-state';
 import { canSkip } from '../can-skip';
 import { usePanelStatus, type PanelAnimation } from '../panel-animation';
-import { ControlButton } from './control-button';
+import { ControlButton } from './plain-button';
 import { PlayRing } from './play-ring';
 
 interface PlayerControlsProps {
