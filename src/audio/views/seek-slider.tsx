@@ -1,6 +1,7 @@
-import { sliderClasses, Typography } from '@mui/material';
+import { sliderClasses } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, type Ref } from 'react';
+import { useTextStyle } from '../../core/views/plain-styles';
 import { seekSliderClass, seekSliderRules, seekSliderStyle } from './seek-slider-look';
 import { useSliderControl } from './use-slider-control';
 
@@ -118,14 +119,16 @@ interface TimeLabelsProps {
 
 /** The elapsed and the remaining time under the seek bar's two ends. */
 export const TimeLabels = memo(function TimeLabels({ color, elapsed, remaining }: TimeLabelsProps) {
+  // The theme's text style carries a colour of its own; the labels take the row's.
+  const captionStyle = { ...useTextStyle('caption'), color: 'inherit' };
   return (
     <div style={{ ...labelsStyle, color }}>
-      <Typography variant="caption" color="inherit" data-testid="elapsed-time">
+      <span style={captionStyle} data-testid="elapsed-time">
         {elapsed}
-      </Typography>
-      <Typography variant="caption" color="inherit" data-testid="remaining-time">
+      </span>
+      <span style={captionStyle} data-testid="remaining-time">
         {remaining}
-      </Typography>
+      </span>
     </div>
   );
 });
