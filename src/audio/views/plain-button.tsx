@@ -1,50 +1,6 @@
-import { ButtonBase } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-
-// The player's buttons in the look of MUI's IconButton and Button, drawn as a ButtonBase with inline styles
-// worked out once per theme: each of those with its own colour would serialise and insert the whole of
-// its component's rules as a class of its own when the screen is first drawn. Only the hover cannot be
-// inline: one fixed rule, shared by all of them, reads each button's fill from a variable, as MUI's do.
-const hoverClass = 'player-button';
-const hoverFill = '--player-button-hover';
-const hoverRule =
-  `.${hoverClass}:hover{background-color:var(${hoverFill})}` +
-  `@media (hover: none){.${hoverClass}:hover{background-color:transparent}}`;
-
-interface PlainButtonProps {
-  label?: string;
-  disabled: boolean;
-  onClick: () => void;
-  /** A round ripple from the middle, as an icon button's. */
-  round: boolean;
-  style: CSSProperties;
-  /** The fill under the pointer. */
-  hover: string;
-  'aria-pressed'?: boolean;
-  'aria-expanded'?: boolean;
-  children: ReactNode;
-}
-
-function PlainButton({ label, disabled, onClick, round, style, hover, children, ...aria }: PlainButtonProps) {
-  return (
-    <ButtonBase
-      centerRipple={round}
-      focusRipple
-      aria-label={label}
-      disabled={disabled}
-      onClick={onClick}
-      {...aria}
-      className={hoverClass}
-      style={{ ...style, [hoverFill]: hover } as CSSProperties}
-    >
-      <style href={hoverClass} precedence="default">
-        {hoverRule}
-      </style>
-      {children}
-    </ButtonBase>
-  );
-}
+import { PlainButton } from '../../core/views/plain-button';
 
 interface Looks {
   readonly round: CSSProperties;
@@ -103,13 +59,17 @@ interface ControlButtonProps {
 }
 
 /** A round icon button of the player: a centred ripple, a focus ripple, and the disabled colour of the theme. */
-export function ControlButton({ color, disabled = false, background, borderRadius, ...rest }: ControlButtonProps) {
+export function ControlButton(props: ControlButtonProps) {
+  const { label, color, disabled = false, onClick, background, borderRadius, children } = props;
   const look = looksOf(useTheme());
   return (
     <PlainButton
-      {...rest}
+      aria-label={label}
+      aria-pressed={props['aria-pressed']}
+      aria-expanded={props['aria-expanded']}
+      onClick={onClick}
       disabled={disabled}
-      round
+      centerRipple
       hover={look.roundHover}
       style={{
         ...look.round,
@@ -117,7 +77,9 @@ export function ControlButton({ color, disabled = false, background, borderRadiu
         ...(borderRadius === undefined ? {} : { borderRadius }),
         ...(background === undefined ? {} : { backgroundColor: background }),
       }}
-    />
+    >
+      {children}
+    </PlainButton>
   );
 }
 
@@ -149,7 +111,6 @@ export function OutlinedButton({
     <PlainButton
       disabled={disabled}
       onClick={onClick}
-      round={false}
       hover={look.outlinedHover}
       style={{
         ...look.outlined,
