@@ -40,7 +40,13 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
     <div
       inert={!shown}
       aria-hidden={shown ? undefined : true}
-      style={{ gridArea: '1 / 1', minWidth: 0, minHeight: 0, opacity: shown ? 1 : 0, transition: 'opacity 200ms linear' }}
+      style={{
+        gridArea: '1 / 1',
+        minWidth: 0,
+        minHeight: 0,
+        opacity: shown ? 1 : 0,
+        transition: 'opacity 200ms linear',
+      }}
     >
       {children}
     </div>
