@@ -25,8 +25,10 @@ export class ShopScreens implements ProductScreenOpener {
   private shop: ShopScope | null = null;
   private readonly loadedShop = () => this.shop;
 
+  /** `prefetchProduct` sends a product's query now, for the storefront client to take its reply later. */
   constructor(
     private readonly loadShop: () => Promise<ShopScope>,
+    private readonly prefetchProduct: (productId: string) => void,
     private readonly Page: LoadedScreen<ProductScreenPageProps> = productScreenPage(loadShop),
   ) {}
 
@@ -36,10 +38,13 @@ export class ShopScreens implements ProductScreenOpener {
 
   /**
    * Asks the store for the product as the screen is asked for, beside the fetch of the screen's code: the
-   * screen finds the answer, or the request on its way, in the shop scope when its code has run.
+   * screen finds the answer, or the request on its way, in the shop scope when its code has run. Until that
+   * code has run once, the query leaves from here and the storefront client takes its reply; after that, the
+   * client answers from its cache or asks the store itself.
    */
   buildConfiguredProductScreen(config: ProductScreenConfig) {
     const { productId } = config;
+    if (this.shop === null) this.prefetchProduct(productId);
     this.loadShop().then(
       (shop) => {
         this.shop = shop;
