@@ -7,15 +7,17 @@ import type { ShopScope } from '../shop/state/shop-scope';
 import { productHitConfig } from './product-hit-config';
 
 /**
- * The product screen's views, loaded when the first product screen opens. The shop scope, with the
- * storefront client, is a module of its own that the views import too: it loads first, so that the product's
- * query goes out before the views' code runs, and the views load while the store answers. When the scope
- * fails to load, the views still do, and show that failure themselves.
+ * The product screen's views, loaded when the first product screen opens, beside the shop scope (a module of
+ * its own, with the storefront client, that the views import too). The views are handed over once the scope
+ * has settled, so that a page drawn over a loaded scope draws at once; when the scope fails to load, the
+ * views still come, and show that failure themselves.
  */
 function productScreenPage(loadShop: () => Promise<ShopScope>): LoadedScreen<ProductScreenPageProps> {
-  const loadViews = () => import('../shop/screen/product-screen-page');
   return loadScreen(
-    () => loadShop().then(loadViews, loadViews),
+    () => {
+      const views = import('../shop/screen/product-screen-page');
+      return Promise.allSettled([loadShop(), views]).then(() => views);
+    },
     (module) => module.ProductScreenPage,
   );
 }
