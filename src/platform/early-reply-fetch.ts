@@ -26,6 +26,7 @@ function requestKey(url: string, init: RequestInit = {}): string | null {
 /**
  * A fetch over `send` that hands a request the response of a matching early one, once, with its failure
  * unchanged; every other request, and one that finds none or only a stale one, goes to `send` as before.
+ * The abort signal of a request that takes an early response does not reach the early request.
  */
 export class EarlyReplyFetch implements FetchPrefetch {
   private readonly early: OneShotReplies<Response>;
