@@ -1,4 +1,4 @@
-import { Box, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useAppConfig, useAppServices } from '../app-scope';
 import { Tooltip } from '../views/lazy-tooltip';
 import { useAppTheme } from '../theme/theme-scope';
@@ -15,13 +15,14 @@ import { infoOutlineCodePoint, searchCodePoint } from '../icons/icon-code-points
 // Up to this many actions all fit on the bar; with more, the first ones stay and the rest overflow.
 const maxShownActions = 3;
 const shownBeforeOverflow = 2;
+const actionRowStyle = { display: 'flex', alignItems: 'center', flexShrink: 0 } as const;
 
 /** The action buttons at the end of an app bar, with the overflow menu when there are too many. */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
   const overflows = actions.length > maxShownActions;
   const shown = overflows ? actions.slice(0, shownBeforeOverflow) : actions;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <div style={actionRowStyle}>
       {shown.map((action, index) =>
         action.menu ? (
           <PopupMenuActionButton key={index} action={action} />
@@ -30,14 +31,14 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
         ),
       )}
       {overflows && <OverflowMenuButton actions={actions.slice(shownBeforeOverflow)} />}
-    </Box>
+    </div>
   );
 }
 
 function ActionButton({ action }: { action: AppBarPressAction }) {
   const look = appBarIconLook(useAppTheme(), 'actions');
   const button = (
-    <IconButton aria-label={action.label} onClick={action.onPress} sx={{ color: look.color }}>
+    <IconButton aria-label={action.label} onClick={action.onPress} style={{ color: look.color }}>
       <AppIcon icon={action.icon} size={look.size} opacity={look.opacity} />
     </IconButton>
   );

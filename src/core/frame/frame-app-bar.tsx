@@ -1,4 +1,4 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { AppBar, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { SearchBarHost } from '../search/search-bar-host';
 import { appBarColor } from '../theme/app-theme';
@@ -14,6 +14,18 @@ const titleSpacing = 16;
 // MUI's own elevation for app bars.
 const appBarElevation = 4;
 const topInset = 'env(safe-area-inset-top)';
+// Every frame draws its bar as its screen opens: fixed boxes and per-bar values go inline, which costs nothing
+// to resolve, instead of a style rule made and added for each.
+const barBoxStyle = { position: 'relative', flexShrink: 0, overflow: 'hidden' } as const;
+const toolbarStyle = { minHeight: toolbarHeight, height: toolbarHeight } as const;
+const searchLayerStyle = {
+  position: 'absolute',
+  top: topInset,
+  left: 0,
+  right: 0,
+  height: toolbarHeight,
+  pointerEvents: 'none',
+} as const;
 
 interface FrameAppBarProps {
   title: string;
@@ -28,25 +40,30 @@ export function FrameAppBar({ title, leading, actions }: FrameAppBarProps) {
   const background = appBarColor(theme);
   const titleStyle = theme.appBarStyle?.titleTextStyle ?? theme.primaryTextTheme.titleLarge;
   return (
-    <Box sx={{ position: 'relative', flexShrink: 0, overflow: 'hidden' }}>
+    <div style={barBoxStyle}>
       <AppBar
         position="static"
         // A see-through bar would show its shadow through itself.
         elevation={isOpaque(background) ? appBarElevation : 0}
-        sx={{
-          pt: topInset,
+        style={{
+          paddingTop: topInset,
           backgroundColor: toCssColor(background),
           color: toCssColor(onPrimarySurfaceColor(theme.colorScheme)),
         }}
       >
         {/* The dense variant has no breakpoint heights of its own: the bar is 56 high on every screen. */}
-        <Toolbar variant="dense" disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight }}>
+        <Toolbar variant="dense" disableGutters style={toolbarStyle}>
           {leading}
           <Typography
             component="h1"
             variant="h6"
             noWrap
-            sx={{ flex: 1, px: `${titleSpacing}px`, ...(titleStyle ? toCssTextStyle(titleStyle) : {}) }}
+            style={{
+              flex: 1,
+              paddingLeft: titleSpacing,
+              paddingRight: titleSpacing,
+              ...(titleStyle ? toCssTextStyle(titleStyle) : {}),
+            }}
           >
             {title}
           </Typography>
@@ -54,11 +71,9 @@ export function FrameAppBar({ title, leading, actions }: FrameAppBarProps) {
         </Toolbar>
       </AppBar>
       {/* Presses go through to the bar; the search bar takes its own while it is shown. */}
-      <Box
-        sx={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight, pointerEvents: 'none' }}
-      >
+      <div style={searchLayerStyle}>
         <SearchBarHost height={toolbarHeight} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

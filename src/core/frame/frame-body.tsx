@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/screen-config';
 import { SearchCrossFade } from '../search/search-cross-fade';
@@ -20,6 +19,7 @@ interface FrameBodyProps {
 }
 
 const noActions: readonly AppBarAction[] = [];
+const contentStyle = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 
 /** What a frame shows inside its shell: the app bar with its search bar, over the content or the search results. */
 export function FrameBody({ config, actions = noActions, variant, openDrawer, children }: FrameBodyProps) {
@@ -31,9 +31,9 @@ export function FrameBody({ config, actions = noActions, variant, openDrawer, ch
         leading={<LeadingButton navigationMode={config.navigationMode} onOpenDrawer={openDrawer} />}
         actions={barActions}
       />
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <main style={contentStyle}>
         <SearchCrossFade variant={variant}>{children}</SearchCrossFade>
-      </Box>
+      </main>
     </>
   );
 }

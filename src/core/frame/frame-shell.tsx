@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/screen-config';
 import { useAppConfig } from '../app-scope';
@@ -33,8 +32,8 @@ function ShellContent({ config, children }: FrameShellProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = config.navigationMode === 'drawer';
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'relative',
         height: '100%',
         display: 'flex',
@@ -46,6 +45,6 @@ function ShellContent({ config, children }: FrameShellProps) {
       {children(() => setDrawerOpen(true))}
       <BannerSlot config={config} />
       {hasDrawer && <SideMenuDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-    </Box>
+    </div>
   );
 }

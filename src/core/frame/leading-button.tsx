@@ -1,4 +1,4 @@
-import { Box, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { Tooltip } from '../views/lazy-tooltip';
 import type { NavigationMode } from '../../config/screen-config';
 import { useAppServices } from '../app-scope';
@@ -11,6 +11,7 @@ import { arrowBackCodePoint, arrowBackIosCodePoint, menuCodePoint } from '../ico
 
 // The leading slot is as wide as the toolbar is high.
 const leadingWidth = 56;
+const leadingSlotStyle = { width: leadingWidth, flexShrink: 0, display: 'flex', justifyContent: 'center' } as const;
 
 interface LeadingButtonProps {
   navigationMode: NavigationMode;
@@ -57,13 +58,13 @@ interface LeadingIconButtonProps {
 function LeadingIconButton({ label, icon, onPress }: LeadingIconButtonProps) {
   const look = appBarIconLook(useAppTheme(), 'leading');
   return (
-    <Box sx={{ width: leadingWidth, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+    <div style={leadingSlotStyle}>
       <Tooltip title={label}>
-        <IconButton aria-label={label} onClick={onPress} sx={{ color: look.color }}>
+        <IconButton aria-label={label} onClick={onPress} style={{ color: look.color }}>
           <AppIcon icon={icon} size={look.size} opacity={look.opacity} />
         </IconButton>
       </Tooltip>
-    </Box>
+    </div>
   );
 }
 

@@ -9,23 +9,24 @@ interface AppIconProps {
   opacity?: number;
 }
 
+// One rule for every mirrored icon, made once. A size or colour asked for goes inline, so that it adds no
+// style rule to the page; without one, the icon keeps the 24 px and the colour it inherits, and a parent
+// that sizes its icons (a button's start icon) still does.
+const mirroredInRtl = { '[dir=rtl] &': { transform: 'scaleX(-1)' } } as const;
+
 /** Draws a configured or named icon through the one icon table. */
-export function AppIcon({ icon, size = 24, color, opacity }: AppIconProps) {
+export function AppIcon({ icon, size, color, opacity }: AppIconProps) {
   const drawing = resolveIcon(icon.fontFamily ?? 'MaterialIcons', icon.codePoint);
-  const sx = {
-    fontSize: size,
-    color: color ?? 'inherit',
-    opacity,
-    ...(icon.matchTextDirection || drawing?.mirrored ? { '[dir=rtl] &': { transform: 'scaleX(-1)' } } : {}),
-  };
-  if (drawing === undefined) return <SvgIcon sx={sx} aria-hidden />;
+  const style = { fontSize: size, color, opacity };
+  const sx = icon.matchTextDirection || drawing?.mirrored ? mirroredInRtl : undefined;
+  if (drawing === undefined) return <SvgIcon style={style} sx={sx} aria-hidden />;
   if (drawing.kind === 'material') {
     const Component = drawing.component;
-    return <Component sx={sx} aria-hidden />;
+    return <Component style={style} sx={sx} aria-hidden />;
   }
   const [width, height, , , path] = drawing.definition.icon;
   return (
-    <SvgIcon sx={sx} viewBox={`0 0 ${width} ${height}`} aria-hidden>
+    <SvgIcon style={style} sx={sx} viewBox={`0 0 ${width} ${height}`} aria-hidden>
       {(Array.isArray(path) ? path : [path]).map((d) => (
         <path key={d} d={d} />
       ))}

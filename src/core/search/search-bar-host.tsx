@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useBackInterceptor } from '../navigation/navigation-context';
 import { useHolderState } from '../use-holder-state';
 import { toCssColor, white, withOpacity } from '../theme/color';
@@ -20,6 +21,7 @@ export function SearchBarHost({ height }: { height: number }) {
   const state = useHolderState(holder);
   const open = !(state instanceof SearchClosed);
   const theme = useAppTheme();
+  const { zIndex } = useTheme();
 
   useBackInterceptor(() => {
     const wasOpen = holder.state instanceof SearchOpened;
@@ -28,14 +30,15 @@ export function SearchBarHost({ height }: { height: number }) {
   }, state instanceof SearchOpened);
 
   return (
-    <Box
-      sx={{
+    // Inline, as every frame draws this box as its screen opens; the bar inside is drawn only once opened.
+    <div
+      style={{
         position: 'absolute',
         top: 0,
         right: 0,
         // The parent may let presses through to the app bar; the bar itself must take them.
         pointerEvents: 'auto',
-        zIndex: (muiTheme) => muiTheme.zIndex.appBar + 1,
+        zIndex: zIndex.appBar + 1,
       }}
     >
       <AnimatedSearchBar visible={open}>
@@ -53,6 +56,6 @@ export function SearchBarHost({ height }: { height: number }) {
           <SearchField onSearch={(text) => void contentSearch.search(text)} />
         </Box>
       </AnimatedSearchBar>
-    </Box>
+    </div>
   );
 }
