@@ -171,6 +171,30 @@ test.describe('product screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test("the product's query reaches the store while the shop's code is held back, and is sent once", async ({
+    page,
+    fakes,
+  }) => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/shop-scope-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    const productQueries = async () =>
+      (await fakes.requests()).filter(
+        (request) =>
+          request.path === storefrontPath &&
+          (JSON.parse(request.body) as { operationName: string }).operationName === 'ReadProductById',
+      );
+
+    const product = await searchTourShirt(page);
+    await expect.poll(async () => (await productQueries()).length).toBe(1);
+    release();
+    await expect(product.getByRole('main').getByRole('heading', { name: 'Tour shirt' })).toBeVisible();
+    expect(await productQueries()).toHaveLength(1);
+  });
+
   test('without the network the product shows its error, and "Try again" loads it', async ({ page, fakes }) => {
     await fakes.setSwitch(`fail:POST ${storefrontPath}`, 'drop');
     const product = await searchTourShirt(page);

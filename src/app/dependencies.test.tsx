@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react';
+import { FakeClock } from '../platform/clock-fake';
 import { FakeStorefront } from '../shop/testing/fake-storefront';
 import { testProductConfig } from '../shop/testing/render-product-screen';
 import { loadDeferredViews } from '../testing/deferred-views';
@@ -31,6 +32,7 @@ describe('createShopServices', () => {
     const shop = createShopServices(
       { shopDomain: 'other-store.test/', storefrontAccessToken: 'other-token', useCache: false },
       store.fetch,
+      new FakeClock(),
     );
     renderWithApp(shop.buildConfiguredProductScreen(testProductConfig));
     await waitFor(() => expect(store.requests).not.toHaveLength(0));

@@ -9,10 +9,12 @@ import { NativeTempFiles } from '../platform/temp-files-native';
 import { WebTempFiles } from '../platform/temp-files-web';
 import { WebBackButton } from '../platform/back-button-web';
 import { WebBrowserHistory } from '../platform/browser-history-web';
+import type { Clock } from '../platform/clock';
 import { WebClock } from '../platform/clock-web';
 import { WebCodePrefetch } from '../platform/code-prefetch-web';
 import { WebConnectivity } from '../platform/connectivity-web';
 import { WebDeviceInfoReader } from '../platform/device-info-web';
+import { EarlyReplyFetch } from '../platform/early-reply-fetch';
 import { EarlyReplyHttp } from '../platform/early-reply-http';
 import { WebEmbeddedPlayerFactory } from '../platform/embedded-player-web';
 import { WebHostLookup } from '../platform/host-lookup-web';
@@ -50,6 +52,7 @@ import { AnalyticsPreferences } from '../services/analytics/analytics-preference
 import { AnalyticsSink } from '../services/analytics/analytics-sink';
 import { EventServiceClient } from '../services/event-service/event-service-client';
 import { RateAppService } from '../services/rate-app/rate-app-service';
+import { prefetchProductById } from '../shop/client/product-request';
 import type { ShopSettings } from '../shop/shop-settings';
 import type { ShopScope } from '../shop/state/shop-scope';
 import { YoutubeVideoDetailsClient } from '../video/video-details-client';
@@ -58,6 +61,9 @@ import type { VideoSettings } from '../video/video-settings';
 import { PreAdsCheck } from './pre-ads-check';
 import { ShopScreens } from './product-screens';
 import { ScreenCodePrefetcher } from './screen-code-prefetcher';
+
+// The shop scope's module, loaded on first use.
+type ShopScopeModule = typeof import('../shop/state/shop-scope');
 
 /** The real facilities; Capacitor picks the native or the web side of each at run time. */
 export function createPlatform(settings: Settings): Platform {
@@ -144,21 +150,28 @@ export function createVideoServices(platform: Platform, videoSettings: VideoSett
 
 /**
  * The shop's product screens over the store settings. The one shop scope of the run, and the storefront
- * client with it, loads on first use; the product screen's code imports the same module, so by the time a
- * product screen asks, it is there. The storefront client sends its requests with `fetch`.
+ * client with it, loads on first use (its code from `loadScopeCode`); the product screen's code imports the
+ * same module, so by the time a product screen asks, it is there. The storefront client sends its requests
+ * with `fetch`, through a layer that lets a product's first query leave before the scope's code has come.
  */
-export function createShopServices(shopSettings: ShopSettings, fetch: typeof globalThis.fetch): ShopScreens {
+export function createShopServices(
+  shopSettings: ShopSettings,
+  fetch: typeof globalThis.fetch,
+  clock: Clock,
+  loadScopeCode: () => Promise<ShopScopeModule> = () => import('../shop/state/shop-scope'),
+): ShopScreens {
+  const storeFetch = new EarlyReplyFetch(fetch, clock);
   let scope: Promise<ShopScope> | null = null;
   const loadShop = () =>
-    (scope ??= import('../shop/state/shop-scope').then(
-      ({ createShopScope }) => createShopScope(shopSettings, fetch),
+    (scope ??= loadScopeCode().then(
+      ({ createShopScope }) => createShopScope(shopSettings, storeFetch.fetch),
       (error: unknown) => {
         // A failed load is not kept: the next product screen asks again.
         scope = null;
         throw error;
       },
     ));
-  return new ShopScreens(loadShop);
+  return new ShopScreens(loadShop, (productId) => prefetchProductById(storeFetch, shopSettings, productId));
 }
 
 /** Makes the engagement services over the platform; start-up brings them to life in its fixed order. */
@@ -198,6 +211,7 @@ export function createAppServices(
       useCache: settings.shopUseCache,
     },
     fetch,
+    platform.clock,
   );
   return {
     ...engagement,

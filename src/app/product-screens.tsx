@@ -7,15 +7,17 @@ import type { ShopScope } from '../shop/state/shop-scope';
 import { productHitConfig } from './product-hit-config';
 
 /**
- * The product screen's views, loaded when the first product screen opens. The shop scope, with the
- * storefront client, is a module of its own that the views import too: it loads first, so that the product's
- * query goes out before the views' code runs, and the views load while the store answers. When the scope
- * fails to load, the views still do, and show that failure themselves.
+ * The product screen's views, loaded when the first product screen opens, beside the shop scope (a module of
+ * its own, with the storefront client, that the views import too). The views are handed over once the scope
+ * has settled, so that a page drawn over a loaded scope draws at once; when the scope fails to load, the
+ * views still come, and show that failure themselves.
  */
 function productScreenPage(loadShop: () => Promise<ShopScope>): LoadedScreen<ProductScreenPageProps> {
-  const loadViews = () => import('../shop/screen/product-screen-page');
   return loadScreen(
-    () => loadShop().then(loadViews, loadViews),
+    () => {
+      const views = import('../shop/screen/product-screen-page');
+      return Promise.allSettled([loadShop(), views]).then(() => views);
+    },
     (module) => module.ProductScreenPage,
   );
 }
@@ -25,8 +27,10 @@ export class ShopScreens implements ProductScreenOpener {
   private shop: ShopScope | null = null;
   private readonly loadedShop = () => this.shop;
 
+  /** `prefetchProduct` sends a product's query now, for the storefront client to take its reply later. */
   constructor(
     private readonly loadShop: () => Promise<ShopScope>,
+    private readonly prefetchProduct: (productId: string) => void,
     private readonly Page: LoadedScreen<ProductScreenPageProps> = productScreenPage(loadShop),
   ) {}
 
@@ -36,10 +40,13 @@ export class ShopScreens implements ProductScreenOpener {
 
   /**
    * Asks the store for the product as the screen is asked for, beside the fetch of the screen's code: the
-   * screen finds the answer, or the request on its way, in the shop scope when its code has run.
+   * screen finds the answer, or the request on its way, in the shop scope when its code has run. Until that
+   * code has run once, the query leaves from here and the storefront client takes its reply; after that, the
+   * client answers from its cache or asks the store itself.
    */
   buildConfiguredProductScreen(config: ProductScreenConfig) {
     const { productId } = config;
+    if (this.shop === null) this.prefetchProduct(productId);
     this.loadShop().then(
       (shop) => {
         this.shop = shop;

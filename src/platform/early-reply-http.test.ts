@@ -1,5 +1,6 @@
 import { FakeClock } from './clock-fake';
-import { EarlyReplyHttp, earlyReplyKeptMs } from './early-reply-http';
+import { EarlyReplyHttp } from './early-reply-http';
+import { earlyReplyKeptMs } from './one-shot-replies';
 import { NetworkError, type HttpReply } from './http';
 import { FakeHttp } from './http-fake';
 

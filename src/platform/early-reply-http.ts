@@ -1,5 +1,6 @@
 import type { Clock } from './clock';
 import type { Http, HttpBody, HttpHeaders, HttpReply } from './http';
+import { OneShotReplies } from './one-shot-replies';
 
 /** Sends a GET before the code that needs its reply is ready to ask for it. */
 export interface HttpPrefetch {
@@ -8,47 +9,6 @@ export interface HttpPrefetch {
    * exactly that request takes its reply instead of asking the server.
    */
   prefetch(url: string, headers?: HttpHeaders): void;
-}
-
-/**
- * How long a reply that has come is kept for the `get` that takes it. A request still on its way is kept
- * however long it takes: its reply is as fresh as one asked for later.
- */
-export const earlyReplyKeptMs = 5000;
-
-/** An early GET's outcome, which never rejects: one that nobody takes is no unhandled rejection. */
-type Outcome = { readonly reply: HttpReply } | { readonly error: unknown };
-
-/** One early GET, with the time its reply or failure came. */
-class EarlyGet {
-  private settledAt: number | null = null;
-  private readonly outcome: Promise<Outcome>;
-
-  constructor(
-    sent: Promise<HttpReply>,
-    private readonly clock: Clock,
-  ) {
-    this.outcome = sent.then(
-      (reply) => this.settle({ reply }),
-      (error: unknown) => this.settle({ error }),
-    );
-  }
-
-  get isStale(): boolean {
-    return this.settledAt !== null && this.clock.now() - this.settledAt > earlyReplyKeptMs;
-  }
-
-  /** The reply, or the request's own failure, unchanged. */
-  async take(): Promise<HttpReply> {
-    const outcome = await this.outcome;
-    if ('error' in outcome) throw outcome.error;
-    return outcome.reply;
-  }
-
-  private settle(outcome: Outcome): Outcome {
-    this.settledAt = this.clock.now();
-    return outcome;
-  }
 }
 
 function requestKey(url: string, headers: HttpHeaders): string {
@@ -61,33 +21,24 @@ function requestKey(url: string, headers: HttpHeaders): string {
  * request, and a `get` that finds none or only a stale one, goes to `http` as before.
  */
 export class EarlyReplyHttp implements Http, HttpPrefetch {
-  private readonly early = new Map<string, EarlyGet>();
+  private readonly early: OneShotReplies<HttpReply>;
 
   constructor(
     private readonly http: Http,
-    private readonly clock: Clock,
-  ) {}
+    clock: Clock,
+  ) {
+    this.early = new OneShotReplies(clock);
+  }
 
   prefetch(url: string, headers: HttpHeaders = {}): void {
-    this.dropStale();
-    const key = requestKey(url, headers);
-    if (!this.early.has(key)) this.early.set(key, new EarlyGet(this.http.get(url, headers), this.clock));
+    this.early.send(requestKey(url, headers), () => this.http.get(url, headers));
   }
 
   get(url: string, headers: HttpHeaders = {}): Promise<HttpReply> {
-    this.dropStale();
-    const key = requestKey(url, headers);
-    const early = this.early.get(key);
-    if (early === undefined) return this.http.get(url, headers);
-    this.early.delete(key);
-    return early.take();
+    return this.early.take(requestKey(url, headers)) ?? this.http.get(url, headers);
   }
 
   post(url: string, body: HttpBody, headers: HttpHeaders = {}): Promise<HttpReply> {
     return this.http.post(url, body, headers);
-  }
-
-  private dropStale(): void {
-    for (const [key, early] of this.early) if (early.isStale) this.early.delete(key);
   }
 }

@@ -1,6 +1,5 @@
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import { Box } from '@mui/material';
 
 interface PlayPauseIconProps {
   /** True shows the pause face, false the play face. */
@@ -10,6 +9,8 @@ interface PlayPauseIconProps {
 }
 
 const morph = 'opacity 200ms ease-in-out, transform 200ms ease-in-out';
+
+// Drawn as a player opens and on every play and pause: inline styles add no style rule for each size and face.
 
 /** The players' play/pause face: the play arrow turns into the pause bars over 200 ms, and back. */
 export function PlayPauseIcon({ playing, size = 24, color }: PlayPauseIconProps) {
@@ -23,9 +24,9 @@ export function PlayPauseIcon({ playing, size = 24, color }: PlayPauseIconProps)
     transition: morph,
   });
   return (
-    <Box component="span" aria-hidden sx={{ position: 'relative', display: 'inline-block', width: size, height: size }}>
-      <PlayArrow sx={face(!playing)} data-face="play" />
-      <Pause sx={face(playing)} data-face="pause" />
-    </Box>
+    <span aria-hidden style={{ position: 'relative', display: 'inline-block', width: size, height: size }}>
+      <PlayArrow style={face(!playing)} data-face="play" />
+      <Pause style={face(playing)} data-face="pause" />
+    </span>
   );
 }

@@ -1,4 +1,5 @@
 import { cacheExchange, Client, fetchExchange, type OperationResult } from '@urql/core';
+import type { Fetch } from '../../platform/early-reply-fetch';
 import { NetworkError } from '../../platform/http';
 import { asMap, type JsonMap } from '../models/json-fields';
 import type { ShopProduct } from '../models/product-records';
@@ -12,9 +13,7 @@ import {
   queryFailureText,
 } from './load-failure';
 import { readProductByIdText, readProductRecommendationsText } from './product-queries';
-
-/** The fetch the client sends its requests with. */
-export type Fetch = typeof globalThis.fetch;
+import { accessTokenHeader, shopEndpoint } from './product-request';
 
 /** The app's one client of the store's Storefront API, with its queries. */
 export class ShopClient {
@@ -73,17 +72,12 @@ function connectionFetch(settings: ShopSettings, fetch: Fetch): Fetch {
   };
 }
 
-/** The store's GraphQL endpoint; the domain carries its own trailing "/". */
-export function shopEndpoint(settings: ShopSettings): string {
-  return 'https://' + settings.shopDomain + 'api/2022-01/graphql.json';
-}
-
 /** Builds the one storefront client from the store settings. */
 export function createShopClient(settings: ShopSettings, fetch: Fetch): ShopClient {
   const client = new Client({
     url: shopEndpoint(settings),
     fetch: connectionFetch(settings, fetch),
-    fetchOptions: { headers: { 'X-Shopify-Storefront-Access-Token': settings.storefrontAccessToken } },
+    fetchOptions: { headers: { [accessTokenHeader]: settings.storefrontAccessToken } },
     // Queries go as POSTs, as the store's API documents them, however short the query.
     preferGetMethod: false,
     // Without the cache every query asks the store; with it, a query answered once is answered from memory.

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 const availableStyle = { width: '100%', minWidth: 0, overflow: 'hidden' } as const;
 const lineStyle = {
@@ -18,12 +19,14 @@ export function ScaleDownLine({ children }: { children: ReactNode }) {
     const available = outer.current;
     const line = inner.current;
     if (available === null || line === null) return;
-    // The line's own width is its laid-out width, which the scale transform does not change.
+    // The line's own width is its laid-out width, which the scale transform does not change. The first
+    // widths come with the observer's first report, after the browser's own layout and before its paint:
+    // reading them here would lay the whole new screen out once more, at once. A new scale is drawn at once
+    // too, so that a line too wide is never painted at its natural size.
     const measure = () => {
       const natural = line.offsetWidth;
-      setScale(natural > 0 && natural > available.clientWidth ? available.clientWidth / natural : 1);
+      flushSync(() => setScale(natural > 0 && natural > available.clientWidth ? available.clientWidth / natural : 1));
     };
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(available);
     observer.observe(line);

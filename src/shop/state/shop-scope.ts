@@ -1,4 +1,5 @@
-import { createShopClient, type Fetch, type ShopClient } from '../client/shop-client';
+import type { Fetch } from '../../platform/early-reply-fetch';
+import { createShopClient, type ShopClient } from '../client/shop-client';
 import type { ShopProduct } from '../models/product-records';
 import type { ShopSettings } from '../shop-settings';
 import { CartNotifier } from './cart-notifier';

@@ -1,4 +1,4 @@
-import type { Fetch } from '../client/shop-client';
+import type { Fetch } from '../../platform/early-reply-fetch';
 import type { JsonMap } from '../models/json-fields';
 
 /** One request the fake store received. */
