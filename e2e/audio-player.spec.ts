@@ -60,6 +60,67 @@ test.describe('the audio player', () => {
     await expect(player.getByRole('button', { name: 'Previous', exact: true })).toBeEnabled();
   });
 
+  test('the controls work from the keyboard, with a focus ring, and by taps', async ({ page }) => {
+    const player = topPage(page);
+    const play = player.getByRole('button', { name: 'Play', exact: true });
+    await play.focus();
+    await expect(play).toBeFocused();
+    // A keyboard focus shows MUI's pulsing focus ring inside the button.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(play.locator('.MuiTouchRipple-ripplePulsate')).toHaveCount(1);
+    await page.keyboard.press('Enter');
+    const pause = player.getByRole('button', { name: 'Pause', exact: true });
+    await expect(pause).toBeFocused();
+
+    const repeat = player.getByRole('button', { name: 'Repeat', exact: true });
+    await expect(repeat).toHaveAttribute('aria-pressed', 'false');
+    await repeat.focus();
+    await page.keyboard.press('Space');
+    await expect(repeat).toHaveAttribute('aria-pressed', 'true');
+    await repeat.click();
+    await expect(repeat).toHaveAttribute('aria-pressed', 'false');
+
+    const playlist = player.getByRole('button', { name: 'Playlist', exact: true });
+    await playlist.click();
+    await expect(playlist).toHaveAttribute('aria-expanded', 'true');
+    await expect(player.getByRole('list', { name: 'Playlist' }).getByRole('button')).toHaveCount(16);
+
+    await pause.focus();
+    await page.keyboard.press('Space');
+    await expect(play).toBeVisible();
+    await expect.poll(() => player.getByRole('button', { name: 'Sleep timer', exact: true }).isEnabled()).toBe(true);
+  });
+
+  test('the seek bar seeks where it is tapped, touched or dragged to, and by keys', async ({ page }) => {
+    const player = topPage(page);
+    const slider = player.getByRole('slider', { name: 'Position', exact: true });
+    await expect(slider).toBeDisabled();
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await player.getByRole('button', { name: 'Pause', exact: true }).click();
+    await expect(slider).toBeEnabled();
+    const lengthSeconds = Number(await slider.getAttribute('aria-valuemax')) / 1000;
+    const box = (await player.locator('.MuiSlider-root').boundingBox())!;
+    const at = (share: number) => [box.x + box.width * share, box.y + box.height / 2] as const;
+    const near = (share: number) => async () => Math.abs((await elapsedSeconds(player)) - share * lengthSeconds) <= 1;
+
+    await page.mouse.click(...at(0.5));
+    await expect.poll(near(0.5)).toBe(true);
+    await page.touchscreen.tap(...at(0.2));
+    await expect.poll(near(0.2)).toBe(true);
+    await page.mouse.move(...at(0.3));
+    await page.mouse.down();
+    for (const share of [0.4, 0.5, 0.6, 0.7, 0.8]) await page.mouse.move(...at(share));
+    await expect(player.locator('.MuiSlider-root')).toHaveClass(/MuiSlider-dragging/);
+    await page.mouse.up();
+    await expect.poll(near(0.8)).toBe(true);
+
+    await slider.focus();
+    await page.keyboard.press('Home');
+    await expect.poll(() => elapsedSeconds(player)).toBe(0);
+    await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  });
+
   test('the cover of the playing track appears, and the playing player looks right', async ({ page }) => {
     const player = topPage(page);
     await player.getByRole('button', { name: 'Play', exact: true }).click();

@@ -21,7 +21,6 @@ export function PlaybackSpeedMenu() {
       speeds={speeds}
       onChoose={(speed) => holder.setPlaybackSpeed(speed)}
       color="inherit"
-      sx={{ p: '8px', textTransform: 'none', minWidth: 0 }}
     />
   );
 }

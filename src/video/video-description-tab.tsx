@@ -7,7 +7,7 @@ import type { TextStyle } from '../core/theme/text-style';
 import { useAppTheme } from '../core/theme/theme-scope';
 import { useHolderState } from '../core/use-holder-state';
 import { displayText } from './html-text';
-import { useDividerStyle, useTextStyle } from './plain-styles';
+import { useDividerStyle, useTextStyle } from '../core/views/plain-styles';
 import { VideoDetailsFailed, VideoDetailsLoaded } from './video-details-holder';
 import type { VideoItem } from './video-item';
 import type { VideoPlayerState } from './video-player-states';

@@ -2,7 +2,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { toCssColor, withOpacity } from '../core/theme/color';
 import { useAppTheme } from '../core/theme/theme-scope';
 import { useHolderState } from '../core/use-holder-state';
-import { useTextStyle } from './plain-styles';
+import { useTextStyle } from '../core/views/plain-styles';
 import { useVideoPlayerHolder } from './video-screen-scope';
 import { timeLabel } from './time-label';
 

@@ -5,7 +5,7 @@ import { HolderProvider, useScopedHolder } from '../core/holder-provider';
 import { StateListener } from '../core/state-listener';
 import { initVideoScreen } from './init-video-screen';
 import { PlaybackSpeedMenu } from './playback-speed-menu';
-import { useDividerStyle } from './plain-styles';
+import { useDividerStyle } from '../core/views/plain-styles';
 import { VideoControlRow } from './video-controls';
 import { VideoDetailsHolder } from './video-details-holder';
 import type { VideoItem } from './video-item';

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import type { KeyboardEvent } from 'react';
-import { useTextStyle } from './plain-styles';
+import { useTextStyle } from '../core/views/plain-styles';
 
 // The bar is drawn by hand in the look of MUI's full-width tabs: its indicator is placed by its share of the
 // bar, so the first draw needs no measuring of the tabs and no second pass to move the indicator under the

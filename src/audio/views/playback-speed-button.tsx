@@ -24,7 +24,7 @@ export function PlaybackSpeedButton() {
       speeds={speeds}
       onChoose={(speed) => holder.setSpeed(speed)}
       choicesDisabled={!state.isActivePlayer}
-      sx={{ p: 1, minWidth: 0, color: colors.icon, textTransform: 'none' }}
+      color={colors.icon}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { CircularProgress, IconButton } from '@mui/material';
 import type { AudioPlayerConfig } from '../../config/screen-config';
 import { AppIcon } from '../../core/icons/app-icon';
 import {
@@ -16,6 +15,8 @@ import { useAudioPlayerHolder } from '../audio-player-scope';
 import type { AudioPlayerState } from '../audio-player-state';
 import { canSkip } from '../can-skip';
 import { usePanelStatus, type PanelAnimation } from '../panel-animation';
+import { ControlButton } from './plain-button';
+import { PlayRing } from './play-ring';
 
 interface PlayerControlsProps {
   panel: PanelAnimation;
@@ -49,15 +50,15 @@ function RepeatButton() {
   const colors = audioColors(useAppTheme());
   const on = state.repeatMode !== 'off';
   return (
-    <IconButton
-      aria-label="Repeat"
+    <ControlButton
+      label="Repeat"
       aria-pressed={on}
       disabled={!state.isActivePlayer}
       onClick={() => holder.toggleRepeat()}
-      sx={{ color: on ? colors.accent : colors.repeatOff }}
+      color={on ? colors.accent : colors.repeatOff}
     >
       <AppIcon icon={{ codePoint: loopCodePoint }} />
-    </IconButton>
+    </ControlButton>
   );
 }
 
@@ -72,14 +73,14 @@ function SkipButton({ direction }: { direction: 'previous' | 'next' }) {
   const colors = audioColors(useAppTheme());
   const previous = direction === 'previous';
   return (
-    <IconButton
-      aria-label={previous ? 'Previous' : 'Next'}
+    <ControlButton
+      label={previous ? 'Previous' : 'Next'}
       disabled={!canSkip(state, direction)}
       onClick={() => void (previous ? holder.handler?.skipToPrevious() : holder.handler?.skipToNext())}
-      sx={{ color: colors.icon }}
+      color={colors.icon}
     >
       <AppIcon icon={{ codePoint: previous ? skipPreviousCodePoint : skipNextCodePoint }} size={26} />
-    </IconButton>
+    </ControlButton>
   );
 }
 
@@ -90,17 +91,7 @@ const playPauseChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.isActivePlayer !== next.isActivePlayer;
 
 const spinningStates = new Set(['idle', 'loading', 'buffering']);
-const ringSize = 50;
-// MUI draws the ring's stroke in a 44-unit box; this gives a 2 px stroke on a 50 px ring.
-const ringThickness = (2 / ringSize) * 44;
-const ringBoxStyle = {
-  position: 'relative',
-  width: ringSize,
-  height: ringSize,
-  display: 'grid',
-  placeItems: 'center',
-} as const;
-const ringStyle = { position: 'absolute', inset: 0 } as const;
+const ringBoxStyle = { position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' } as const;
 
 function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   const holder = useAudioPlayerHolder();
@@ -110,22 +101,14 @@ function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   const spinning = state.isActivePlayer && spinningStates.has(state.processingState);
   return (
     <div style={ringBoxStyle}>
-      <CircularProgress
-        aria-hidden
-        size={ringSize}
-        thickness={ringThickness}
-        variant={spinning ? 'indeterminate' : 'determinate'}
-        value={100}
-        data-spinning={spinning}
-        style={{ ...ringStyle, color: colors.accent }}
-      />
-      <IconButton
-        aria-label={pausing ? 'Pause' : 'Play'}
+      <PlayRing spinning={spinning} color={colors.accent} />
+      <ControlButton
+        label={pausing ? 'Pause' : 'Play'}
         onClick={pausing ? () => holder.pause() : onPlay}
-        sx={{ color: colors.icon }}
+        color={colors.icon}
       >
         <PlayPauseIcon playing={pausing} size={30} />
-      </IconButton>
+      </ControlButton>
     </div>
   );
 }
@@ -135,18 +118,15 @@ function PlaylistToggleButton({ panel }: { panel: PanelAnimation }) {
   const colors = audioColors(useAppTheme());
   const shown = status !== 'dismissed';
   return (
-    <IconButton
-      aria-label="Playlist"
+    <ControlButton
+      label="Playlist"
       aria-expanded={panel.opens}
       onClick={() => (status === 'completed' ? panel.reverse() : panel.forward())}
-      sx={{
-        color: colors.icon,
-        borderRadius: '6px',
-        bgcolor: shown ? colors.boxFill : 'transparent',
-        '&:hover': { bgcolor: shown ? colors.boxFill : undefined },
-      }}
+      color={colors.icon}
+      borderRadius="6px"
+      background={shown ? colors.boxFill : undefined}
     >
       <AppIcon icon={{ codePoint: formatListBulletedCodePoint, matchTextDirection: true }} size={22} />
-    </IconButton>
+    </ControlButton>
   );
 }

@@ -1,4 +1,3 @@
-import { Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../core/app-scope';
 import { DeferredModule, useDeferredModule } from '../../core/deferred-module';
@@ -11,6 +10,7 @@ import { audioColors } from '../audio-colors';
 import { useAudioPlayerHolder } from '../audio-player-scope';
 import type { AudioPlayerState } from '../audio-player-state';
 import { formatRemainingTime } from '../time-label';
+import { OutlinedButton } from './plain-button';
 
 /** The count-down sheet with its picker's text fields, which show only when the button is pressed. */
 export const sleepTimerSheetView = new DeferredModule(() => import('./sleep-timer-sheet'));
@@ -75,8 +75,7 @@ export function SleepTimerButton() {
 
   return (
     <>
-      <Button
-        variant="outlined"
+      <OutlinedButton
         disabled={!isActivePlayer}
         onClick={() => {
           if (shown.running) {
@@ -86,17 +85,16 @@ export function SleepTimerButton() {
             setPicking(true);
           }
         }}
-        startIcon={<AppIcon icon={{ codePoint: shown.running ? cancelCodePoint : nightlightRoundCodePoint }} />}
-        sx={{
-          color: colors.icon,
-          textTransform: 'none',
-          borderRadius: '3px',
-          border: `0.3px solid ${colors.outline}`,
-          '&:hover': { border: `0.3px solid ${colors.outline}` },
-        }}
+        // The outlined button draws its first icon at 20 px.
+        startIcon={
+          <AppIcon icon={{ codePoint: shown.running ? cancelCodePoint : nightlightRoundCodePoint }} size={20} />
+        }
+        color={colors.icon}
+        borderRadius="3px"
+        border={`0.3px solid ${colors.outline}`}
       >
         {shown.running ? formatRemainingTime(shown.remainingMs) : 'Sleep timer'}
-      </Button>
+      </OutlinedButton>
       {sheet !== null && (
         <sheet.SleepTimerSheet
           open={picking}

@@ -26,7 +26,7 @@ describe('SpeedMenuButton', () => {
       online ? load() : Promise.reject(new TypeError('Failed to fetch')),
     );
     const onChoose = vi.fn();
-    renderWithApp(<SpeedMenuButton face="1x" speeds={speeds} onChoose={onChoose} />);
+    renderWithApp(<SpeedMenuButton face="1x" speeds={speeds} onChoose={onChoose} color="inherit" />);
     const button = screen.getByRole('button', { name: 'Change playback speed' });
 
     await userEvent.click(button);

@@ -1,7 +1,7 @@
-import { Button, type SxProps, type Theme } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
 import { DeferredModule, useDeferredModule } from '../deferred-module';
 import { Tooltip } from './lazy-tooltip';
+import { PlainButton, useTextButtonLook } from './plain-button';
 
 /** One entry of a speed menu: the rate and the text the menu shows for it. */
 export interface SpeedChoice {
@@ -19,16 +19,20 @@ interface SpeedMenuButtonProps {
   onChoose: (speed: number) => void;
   /** Whether the entries are there but cannot be chosen. */
   choicesDisabled?: boolean;
-  color?: 'inherit';
-  sx?: SxProps<Theme>;
+  /** The face's colour; 'inherit' takes the surrounding one. */
+  color: string;
 }
+
+// A text button that hugs its face.
+const faceStyle = { padding: 8, minWidth: 0, textTransform: 'none' } as const;
 
 /**
  * A "Change playback speed" button that opens a menu of speeds below its top left corner. The menu's code
  * is fetched after the first paint or on the first tap; when it cannot be fetched, the menu stays closed
  * and the next tap asks for it anew.
  */
-export function SpeedMenuButton({ face, speeds, onChoose, choicesDisabled, color, sx }: SpeedMenuButtonProps) {
+export function SpeedMenuButton({ face, speeds, onChoose, choicesDisabled, color }: SpeedMenuButtonProps) {
+  const look = useTextButtonLook(color);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The menu is made on the first open, not with the screen, and then kept for its closing transition.
   const [opened, setOpened] = useState(false);
@@ -39,7 +43,7 @@ export function SpeedMenuButton({ face, speeds, onChoose, choicesDisabled, color
   return (
     <>
       <Tooltip title="Change playback speed">
-        <Button
+        <PlainButton
           aria-label="Change playback speed"
           aria-haspopup="menu"
           aria-controls={open ? menuId : undefined}
@@ -48,11 +52,11 @@ export function SpeedMenuButton({ face, speeds, onChoose, choicesDisabled, color
             setAnchor(event.currentTarget);
             setOpened(true);
           }}
-          color={color}
-          sx={sx}
+          style={{ ...look.style, ...faceStyle }}
+          hover={look.hover}
         >
           {face}
-        </Button>
+        </PlainButton>
       </Tooltip>
       {opened && loaded !== null && (
         <loaded.SpeedMenu
