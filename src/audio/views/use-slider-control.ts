@@ -71,7 +71,8 @@ function stopListening(listeners: FingerHandlers) {
  * the arrow keys step by 1 (10 with Shift), Page Up and Down by 10, Home and End go to the ends.
  */
 export function useSliderControl({ value, max, disabled, onChange, onCommit }: SliderControlOptions): SliderControl {
-  const root = useRef<HTMLElement | null>(null);
+  // State, not a ref: the root's touch listener is added once the root is there.
+  const [root, setRoot] = useState<HTMLElement | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
   const [active, setActive] = useState(false);
   const [dragging, setDragging] = useState(false);
@@ -87,7 +88,7 @@ export function useSliderControl({ value, max, disabled, onChange, onCommit }: S
     onChange(next);
   };
   const fingerValue = (x: number) => {
-    const box = root.current!.getBoundingClientRect();
+    const box = root!.getBoundingClientRect();
     return valueAtFinger(x, box.left, box.width, max);
   };
   const focusThumb = () => {
@@ -146,27 +147,22 @@ export function useSliderControl({ value, max, disabled, onChange, onCommit }: S
     },
   });
 
-  const [rootNode, setRootNode] = useState<HTMLElement | null>(null);
-  const setRoot = useCallback((node: HTMLElement | null) => {
-    root.current = node;
-    setRootNode(node);
-  }, []);
   useEffect(() => {
-    if (rootNode === null) return;
+    if (root === null) return;
     // The root does not scroll the page (`touch-action: none`), so the listener can be passive.
-    rootNode.addEventListener('touchstart', listeners.touchStart, { passive: true });
+    root.addEventListener('touchstart', listeners.touchStart, { passive: true });
     return () => {
-      rootNode.removeEventListener('touchstart', listeners.touchStart);
+      root.removeEventListener('touchstart', listeners.touchStart);
       stopListening(listeners);
     };
-  }, [rootNode, listeners]);
+  }, [root, listeners]);
 
   useLayoutEffect(() => {
     if (!disabled) return;
     stopListening(listeners);
     // Some browsers keep the focus on a disabled input.
-    if (root.current?.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
-  }, [disabled, listeners]);
+    if (root?.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+  }, [disabled, listeners, root]);
   if (disabled && active) setActive(false);
   if (disabled && focusVisible) setFocusVisible(false);
 
