@@ -195,6 +195,31 @@ test.describe('product screen', () => {
     expect(await productQueries()).toHaveLength(1);
   });
 
+  test("the first product hit's query leaves as the hits show, and its tap asks nothing more", async ({
+    page,
+    fakes,
+  }) => {
+    const productQueries = async () =>
+      (await fakes.requests())
+        .filter((request) => request.path === storefrontPath)
+        .map((request) => JSON.parse(request.body) as { operationName: string; variables: unknown })
+        .filter((request) => request.operationName === 'ReadProductById');
+    await page.goto('./');
+    await expect.poll(() => visibleRoute(page)).toBe(dashboardRoute);
+    const dashboard = topPage(page);
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    await dashboard.getByPlaceholder('Search').fill('shirt');
+    const hit = dashboard.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Tour shirt' });
+    await expect(hit).toBeVisible();
+    await expect
+      .poll(async () => (await productQueries()).map((request) => request.variables))
+      .toEqual([{ productId: 'gid://shopify/Product/1001' }]);
+
+    await hit.click();
+    await expect(topPage(page).getByRole('main').getByRole('heading', { name: 'Tour shirt' })).toBeVisible();
+    expect(await productQueries()).toHaveLength(1);
+  });
+
   test('without the network the product shows its error, and "Try again" loads it', async ({ page, fakes }) => {
     await fakes.setSwitch(`fail:POST ${storefrontPath}`, 'drop');
     const product = await searchTourShirt(page);

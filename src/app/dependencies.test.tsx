@@ -33,6 +33,7 @@ describe('createShopServices', () => {
       { shopDomain: 'other-store.test/', storefrontAccessToken: 'other-token', useCache: false },
       store.fetch,
       new FakeClock(),
+      () => false,
     );
     renderWithApp(shop.buildConfiguredProductScreen(testProductConfig));
     await waitFor(() => expect(store.requests).not.toHaveLength(0));

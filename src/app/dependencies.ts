@@ -52,7 +52,7 @@ import { AnalyticsPreferences } from '../services/analytics/analytics-preference
 import { AnalyticsSink } from '../services/analytics/analytics-sink';
 import { EventServiceClient } from '../services/event-service/event-service-client';
 import { RateAppService } from '../services/rate-app/rate-app-service';
-import { prefetchProductById } from '../shop/client/product-request';
+import { productByIdRequest } from '../shop/client/product-request';
 import type { ShopSettings } from '../shop/shop-settings';
 import type { ShopScope } from '../shop/state/shop-scope';
 import { YoutubeVideoDetailsClient } from '../video/video-details-client';
@@ -153,11 +153,13 @@ export function createVideoServices(platform: Platform, videoSettings: VideoSett
  * client with it, loads on first use (its code from `loadScopeCode`); the product screen's code imports the
  * same module, so by the time a product screen asks, it is there. The storefront client sends its requests
  * with `fetch`, through a layer that lets a product's first query leave before the scope's code has come.
+ * Nothing is asked for ahead of a tap while `saveData` says the connection saves data.
  */
 export function createShopServices(
   shopSettings: ShopSettings,
   fetch: typeof globalThis.fetch,
   clock: Clock,
+  saveData: () => boolean,
   loadScopeCode: () => Promise<ShopScopeModule> = () => import('../shop/state/shop-scope'),
 ): ShopScreens {
   const storeFetch = new EarlyReplyFetch(fetch, clock);
@@ -171,7 +173,16 @@ export function createShopServices(
         throw error;
       },
     ));
-  return new ShopScreens(loadShop, (productId) => prefetchProductById(storeFetch, shopSettings, productId));
+  return new ShopScreens(loadShop, {
+    atOpen: (productId) => {
+      const request = productByIdRequest(shopSettings, productId);
+      if (request !== null) storeFetch.prefetch(request.url, request.init);
+    },
+    ahead: (productId) => {
+      const request = saveData() ? null : productByIdRequest(shopSettings, productId);
+      if (request !== null) storeFetch.prefetchAhead(request.url, request.init);
+    },
+  });
 }
 
 /** Makes the engagement services over the platform; start-up brings them to life in its fixed order. */
@@ -212,6 +223,7 @@ export function createAppServices(
     },
     fetch,
     platform.clock,
+    () => platform.codePrefetch.saveData,
   );
   return {
     ...engagement,

@@ -12,6 +12,7 @@ import { productJson } from '../shop/testing/product-json';
 import { fakeShop, testProductConfig } from '../shop/testing/render-product-screen';
 import { loadDeferredViews } from '../testing/deferred-views';
 import { renderWithApp } from '../testing/render-with-app';
+import { productScreen } from '../testing/search-fixtures';
 import { createShopServices } from './dependencies';
 import { ShopScreens } from './product-screens';
 
@@ -26,7 +27,7 @@ describe('ShopScreens', () => {
     const code = new Promise<PageCode>((resolve) => (codeArrives = resolve));
     const screens = new ShopScreens(
       () => Promise.resolve(shop),
-      () => {},
+      { atOpen: () => {}, ahead: () => {} },
       loadScreen(
         () => code,
         (module) => module.Page,
@@ -58,13 +59,14 @@ function storeWith(answers: StorefrontReply[]) {
 }
 
 // The shop's services with the scope's code held back until `release`.
-function shopServices(store: FakeStorefront, settings: Partial<ShopSettings> = {}) {
+function shopServices(store: FakeStorefront, settings: Partial<ShopSettings> = {}, saveData = false) {
   let release: () => void = () => {};
   const arrived = new Promise<void>((resolve) => (release = resolve));
   const screens = createShopServices(
     { shopDomain: 'shop.test/', storefrontAccessToken: 't', useCache: true, ...settings },
     store.fetch,
     new FakeClock(),
+    () => saveData,
     () => arrived.then(() => import('../shop/state/shop-scope')),
   );
   return { screens, release };
@@ -142,5 +144,55 @@ describe("the product's first query", () => {
       await screen.findByRole('region', { name: 'Network error. Failed to load product. Is the device online?' }),
     ).toBeInTheDocument();
     expect(store.requests).toHaveLength(0);
+  });
+});
+
+describe('a product hit that a search shows', () => {
+  beforeAll(loadDeferredViews);
+  const shirtHit = productScreen('Shirt hit', 'p');
+  const otherHit = productScreen('Zine hit', 'q');
+
+  it('has its product asked for once, before the tap that then draws that answer', async () => {
+    const { store, productQueries } = storeWith([]);
+    const { screens, release } = shopServices(store);
+    screens.productHitShown(shirtHit);
+    screens.productHitShown(shirtHit);
+    screens.productHitShown(otherHit);
+    expect(productQueries().map((request) => request.variables)).toEqual([{ productId: 'p' }]);
+
+    renderWithApp(screens.buildProductScreen(shirtHit));
+    release();
+    expect(await screen.findByRole('heading', { name: 'Tour shirt' })).toBeInTheDocument();
+    expect(productQueries()).toHaveLength(1);
+  });
+
+  it.each<[string, StorefrontReply]>([
+    ['no connection', { networkFailure: 'Failed to fetch' }],
+    ['an error status', { status: 502, text: 'Bad gateway' }],
+  ])('whose early answer was %s leaves the tap to ask the store itself', async (_, reply) => {
+    const { store, productQueries } = storeWith([reply]);
+    const { screens, release } = shopServices(store);
+    screens.productHitShown(shirtHit);
+    // The early answer has come before the tap.
+    await act(async () => {});
+
+    renderWithApp(screens.buildProductScreen(shirtHit));
+    release();
+    expect(await screen.findByRole('heading', { name: 'Tour shirt' })).toBeInTheDocument();
+    expect(productQueries()).toHaveLength(2);
+  });
+
+  it('is not asked for on a connection that saves data, nor once a product screen has opened', async () => {
+    const savingStore = storeWith([]);
+    shopServices(savingStore.store, {}, true).screens.productHitShown(shirtHit);
+    expect(savingStore.productQueries()).toHaveLength(0);
+
+    const { store, productQueries } = storeWith([]);
+    const { screens, release } = shopServices(store);
+    renderWithApp(screens.buildProductScreen(otherHit));
+    release();
+    expect(await screen.findByRole('heading', { name: 'Tour shirt' })).toBeInTheDocument();
+    screens.productHitShown(shirtHit);
+    expect(productQueries().map((request) => request.variables)).toEqual([{ productId: 'q' }]);
   });
 });

@@ -22,17 +22,38 @@ function productScreenPage(loadShop: () => Promise<ShopScope>): LoadedScreen<Pro
   );
 }
 
+/** Sends a product's query before the storefront client asks for it, for the client to take its reply. */
+export interface EarlyProductQueries {
+  /** As the product's screen opens: whatever the store answers is the screen's answer. */
+  atOpen(productId: string): void;
+  /** Ahead of a tap that may never come: only a good answer is kept for the screen. */
+  ahead(productId: string): void;
+}
+
 /** Opens product screens, each in the shop's frame over the app's one shop scope. */
 export class ShopScreens implements ProductScreenOpener {
   private shop: ShopScope | null = null;
+  private askedAhead = false;
   private readonly loadedShop = () => this.shop;
 
-  /** `prefetchProduct` sends a product's query now, for the storefront client to take its reply later. */
   constructor(
     private readonly loadShop: () => Promise<ShopScope>,
-    private readonly prefetchProduct: (productId: string) => void,
+    private readonly earlyQueries: EarlyProductQueries,
     private readonly Page: LoadedScreen<ProductScreenPageProps> = productScreenPage(loadShop),
   ) {}
+
+  /**
+   * Asks the store for the first product hit a search shows, once a run and only before any product screen
+   * has opened. Before a page's first query to the store can leave, the browser clears the token header with
+   * the store in a round trip of its own; this one does that while the user reads the hits. A tap on this
+   * product then finds its answer come or on its way, and a tap on another one waits for its own query alone
+   * while the browser keeps the store's clearance.
+   */
+  productHitShown(hit: ProductScreenConfig): void {
+    if (this.shop !== null || this.askedAhead) return;
+    this.askedAhead = true;
+    this.earlyQueries.ahead(hit.productId);
+  }
 
   buildProductScreen(hit: ProductScreenConfig) {
     return this.buildConfiguredProductScreen(productHitConfig(hit));
@@ -46,7 +67,7 @@ export class ShopScreens implements ProductScreenOpener {
    */
   buildConfiguredProductScreen(config: ProductScreenConfig) {
     const { productId } = config;
-    if (this.shop === null) this.prefetchProduct(productId);
+    if (this.shop === null) this.earlyQueries.atOpen(productId);
     this.loadShop().then(
       (shop) => {
         this.shop = shop;

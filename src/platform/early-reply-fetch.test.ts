@@ -68,3 +68,37 @@ describe('EarlyReplyFetch', () => {
     expect(sent).toHaveLength(3);
   });
 });
+
+describe('EarlyReplyFetch ahead of a request that may not come', () => {
+  // The server's first answer is `first`; every later one is ok.
+  function aheadOf(first: 'ok' | 'status 502' | 'no connection') {
+    const sent: string[] = [];
+    const server = async () => {
+      sent.push('sent');
+      if (sent.length > 1 || first === 'ok') return new Response(`reply ${sent.length}`);
+      if (first === 'no connection') throw new TypeError('Failed to fetch');
+      return new Response('bad gateway', { status: 502 });
+    };
+    const clock = new FakeClock();
+    const fetch = new EarlyReplyFetch(server, clock);
+    fetch.prefetchAhead(url, early);
+    return { clock, sent, fetch };
+  }
+
+  it.each<['ok' | 'status 502' | 'no connection', string, number]>([
+    ['ok', 'reply 1', 1],
+    ['status 502', 'reply 2', 2],
+    ['no connection', 'reply 2', 2],
+  ])('keeps an answer that has come only when it is ok (%s)', async (first, reply, sentCount) => {
+    const { clock, sent, fetch } = aheadOf(first);
+    await clock.advanceAsync(0);
+    expect(await (await fetch.fetch(url, early)).text()).toBe(reply);
+    expect(sent).toHaveLength(sentCount);
+  });
+
+  it('hands a request on its way to the request that asks, whatever it brings', async () => {
+    const { sent, fetch } = aheadOf('status 502');
+    expect((await fetch.fetch(url, early)).status).toBe(502);
+    expect(sent).toHaveLength(1);
+  });
+});

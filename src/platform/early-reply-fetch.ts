@@ -1,5 +1,5 @@
 import type { Clock } from './clock';
-import { OneShotReplies } from './one-shot-replies';
+import { OneShotReplies, type Outcome } from './one-shot-replies';
 
 /** The browser's fetch, or one that stands in for it. */
 export type Fetch = typeof globalThis.fetch;
@@ -11,7 +11,15 @@ export interface FetchPrefetch {
    * request (URL, method, headers and text body) takes its response instead of asking the server.
    */
   prefetch(url: string, init: RequestInit): void;
+  /**
+   * Sends `init` to `url` now, as `prefetch` does, ahead of a request that may never come. Once it has come,
+   * only an ok response is kept: after a failure or an error status the next fetch asks the server itself,
+   * so that an early answer that went wrong is not what a later request shows.
+   */
+  prefetchAhead(url: string, init: RequestInit): void;
 }
+
+const keepOk = (outcome: Outcome<Response>) => 'reply' in outcome && outcome.reply.ok;
 
 // Header names are compared without case and in any order; a body that is not text never matches.
 function requestKey(url: string, init: RequestInit = {}): string | null {
@@ -41,6 +49,11 @@ export class EarlyReplyFetch implements FetchPrefetch {
   prefetch(url: string, init: RequestInit): void {
     const key = requestKey(url, init);
     if (key !== null) this.early.send(key, () => this.send(url, init));
+  }
+
+  prefetchAhead(url: string, init: RequestInit): void {
+    const key = requestKey(url, init);
+    if (key !== null) this.early.send(key, () => this.send(url, init), keepOk);
   }
 
   readonly fetch: Fetch = (input, init) => {

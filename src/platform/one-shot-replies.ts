@@ -7,16 +7,23 @@ import type { Clock } from './clock';
 export const earlyReplyKeptMs = 5000;
 
 /** An early request's outcome, which never rejects: one that nobody takes is no unhandled rejection. */
-type Outcome<T> = { readonly reply: T } | { readonly error: unknown };
+export type Outcome<T> = { readonly reply: T } | { readonly error: unknown };
+
+/** Whether an outcome that has come is kept for a later request; one still on its way is always taken. */
+export type KeepRule<T> = (outcome: Outcome<T>) => boolean;
+
+const keepEvery = () => true;
 
 /** One early request, with the time its reply or failure came. */
 class EarlyRequest<T> {
   private settledAt: number | null = null;
+  private dropped = false;
   private readonly outcome: Promise<Outcome<T>>;
 
   constructor(
     sent: Promise<T>,
     private readonly clock: Clock,
+    private readonly keeps: KeepRule<T>,
   ) {
     this.outcome = sent.then(
       (reply) => this.settle({ reply }),
@@ -25,7 +32,7 @@ class EarlyRequest<T> {
   }
 
   get isStale(): boolean {
-    return this.settledAt !== null && this.clock.now() - this.settledAt > earlyReplyKeptMs;
+    return this.dropped || (this.settledAt !== null && this.clock.now() - this.settledAt > earlyReplyKeptMs);
   }
 
   /** The reply, or the request's own failure, unchanged. */
@@ -37,6 +44,7 @@ class EarlyRequest<T> {
 
   private settle(outcome: Outcome<T>): Outcome<T> {
     this.settledAt = this.clock.now();
+    this.dropped = !this.keeps(outcome);
     return outcome;
   }
 }
@@ -47,10 +55,10 @@ export class OneShotReplies<T> {
 
   constructor(private readonly clock: Clock) {}
 
-  /** Sends the request of `key` now, unless one is already kept. */
-  send(key: string, request: () => Promise<T>): void {
+  /** Sends the request of `key` now, unless one is already kept; once it has come, `keeps` says whether it stays. */
+  send(key: string, request: () => Promise<T>, keeps: KeepRule<T> = keepEvery): void {
     this.dropStale();
-    if (!this.early.has(key)) this.early.set(key, new EarlyRequest(request(), this.clock));
+    if (!this.early.has(key)) this.early.set(key, new EarlyRequest(request(), this.clock, keeps));
   }
 
   /** The reply of the early request of `key`, which is no longer kept; none when there is none or it is stale. */

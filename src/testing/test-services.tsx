@@ -25,6 +25,7 @@ export function createTestServices(overrides: Partial<TestServices> = {}): TestS
     productScreens: {
       buildProductScreen: () => <p>No product screens in this test</p>,
       buildConfiguredProductScreen: () => <p>No product screens in this test</p>,
+      productHitShown: () => {},
     },
     screenCode: { prefetchWhenIdle: () => {}, prefetchNow: () => {} },
     featureScopes: [],

@@ -22,4 +22,6 @@ export interface ProductScreenOpener {
   buildProductScreen(hit: ProductScreenConfig): ReactNode;
   /** The screen of a product module of the configuration, with that module's own configuration. */
   buildConfiguredProductScreen(config: ProductScreenConfig): ReactNode;
+  /** A search shows this product hit: the opener may get its product ready before it is tapped. */
+  productHitShown(hit: ProductScreenConfig): void;
 }

@@ -61,6 +61,7 @@ describe('SearchResultTile', () => {
           return <p>product {hit.productId}</p>;
         },
         buildConfiguredProductScreen: (config) => <p>configured product {config.productId}</p>,
+        productHitShown: () => {},
       },
     });
     const gated = vi.fn(() => false);

@@ -8,7 +8,8 @@ import {
   SearchResult,
   type ContentSearchState,
 } from './content-search-states';
-import { searchableScreen } from '../../testing/search-fixtures';
+import { productScreen, searchableScreen } from '../../testing/search-fixtures';
+import { createTestServices } from '../../testing/test-services';
 import { SearchResultsView, type SearchResultsVariant } from './search-results-view';
 
 /** A content-search holder that shows whatever state the test sets. */
@@ -27,7 +28,7 @@ const hits = [
   new SearchResult(searchableScreen('/orbit', ['orbit'], { title: 'Slow Orbit' })),
 ];
 
-function renderResults(variant: SearchResultsVariant, state: ContentSearchState) {
+function renderResults(variant: SearchResultsVariant, state: ContentSearchState, services = createTestServices()) {
   let holder!: ShownContentSearch;
   const create = () => {
     holder = new ShownContentSearch();
@@ -41,6 +42,7 @@ function renderResults(variant: SearchResultsVariant, state: ContentSearchState)
         <SearchResultsView variant={variant} />
       </HolderProvider>
     </>,
+    { services },
   );
   return { ...app, holder };
 }
@@ -77,6 +79,23 @@ describe('SearchResultsView', () => {
   it('gives the dashboard rows of 80', () => {
     renderResults('dashboard', new ContentSearchResults(hits, false));
     expect(screen.getByRole('button', { name: 'Glass Harbour' })).toHaveStyle({ height: '80px' });
+  });
+
+  it('tells the product screens of the first product among the hits it shows', () => {
+    const shown: string[] = [];
+    const { productScreens } = createTestServices();
+    const services = createTestServices({
+      productScreens: { ...productScreens, productHitShown: (hit) => shown.push(hit.productId) },
+    });
+    const products = [productScreen('Tour shirt', 'shirt'), productScreen('Fan zine', 'zine')].map(
+      (product) => new SearchResult(product),
+    );
+    const { holder } = renderResults('frame', new ContentSearchResults(hits, false), services);
+    expect(shown).toEqual([]);
+
+    act(() => holder.show(new ContentSearchResults([hits[0], ...products], false)));
+    act(() => holder.show(new ContentSearchResults([products[1]], false)));
+    expect(shown).toEqual(['shirt', 'zine']);
   });
 
   it('ends typing on a tap beside the hits', () => {

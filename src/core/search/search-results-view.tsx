@@ -1,5 +1,7 @@
 import { Box, CircularProgress, LinearProgress, List, Typography } from '@mui/material';
-import type { MouseEvent, ReactNode } from 'react';
+import { useEffect, type MouseEvent, type ReactNode } from 'react';
+import { ProductScreenConfig } from '../../config/screen-config';
+import { useAppServices } from '../app-scope';
 import { useHolderState } from '../use-holder-state';
 import { useContentSearchHolder } from './content-search-holder';
 import { ContentSearchFailed, type ContentSearchState } from './content-search-states';
@@ -14,6 +16,7 @@ const controls = 'button, a, input, select, textarea, [role="button"]';
 /** The content search's results, or what stands in for them: a spinner, no matches, or an error. */
 export function SearchResultsView({ variant }: { variant: SearchResultsVariant }) {
   const state = useHolderState(useContentSearchHolder());
+  useFirstProductHitShown(state);
   return (
     // The results cover the screen's background picture, which would swallow the dark result text.
     <Box
@@ -23,6 +26,17 @@ export function SearchResultsView({ variant }: { variant: SearchResultsVariant }
       {content(state, variant)}
     </Box>
   );
+}
+
+// A product the hits show is likely what the user opens next: its opener may get it ready meanwhile.
+function useFirstProductHitShown(state: ContentSearchState): void {
+  const { productScreens } = useAppServices();
+  const hit = state.results
+    .map((result) => result.config)
+    .find((config): config is ProductScreenConfig => config instanceof ProductScreenConfig);
+  useEffect(() => {
+    if (hit !== undefined) productScreens.productHitShown(hit);
+  }, [hit, productScreens]);
 }
 
 function content(state: ContentSearchState, variant: SearchResultsVariant): ReactNode {

@@ -1,6 +1,5 @@
-import type { FetchPrefetch } from '../../platform/early-reply-fetch';
 import type { ShopSettings } from '../shop-settings';
-import { prefetchProductById } from './product-request';
+import { productByIdRequest } from './product-request';
 import { createShopClient } from './shop-client';
 
 const productId = 'gid://shopify/Product/1';
@@ -21,9 +20,9 @@ function sent(url: string, init: RequestInit | undefined): SentRequest {
   };
 }
 
-describe('prefetchProductById', () => {
+describe('productByIdRequest', () => {
   it.each([true, false])(
-    'sends, byte for byte, the request the client sends for the product (cache %s)',
+    'is, byte for byte, the request the client sends for the product (cache %s)',
     async (useCache) => {
       const settings: ShopSettings = { shopDomain: 'shop.test/', storefrontAccessToken: 'token-1', useCache };
       const fromClient: SentRequest[] = [];
@@ -35,12 +34,10 @@ describe('prefetchProductById', () => {
       });
       await client.loadProductById([productId]).catch(() => undefined);
 
-      const early: SentRequest[] = [];
-      const prefetch: FetchPrefetch = { prefetch: (url, init) => early.push(sent(url, init)) };
-      prefetchProductById(prefetch, settings, productId);
+      const early = productByIdRequest(settings, productId);
 
       expect(fromClient).toHaveLength(1);
-      expect(early).toEqual(fromClient);
+      expect(early && [sent(early.url, early.init)]).toEqual(fromClient);
     },
   );
 });

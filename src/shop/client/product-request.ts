@@ -1,4 +1,3 @@
-import type { FetchPrefetch } from '../../platform/early-reply-fetch';
 import type { ShopSettings } from '../shop-settings';
 import { readProductByIdText } from './product-queries';
 
@@ -19,15 +18,20 @@ function withTypeNames(document: string): string {
   return document.replace(/\n( +)\}/g, '\n$1  __typename\n$1}');
 }
 
+/** A request as `fetch` takes it. */
+export interface FetchRequest {
+  readonly url: string;
+  readonly init: RequestInit;
+}
+
 /**
- * Sends the query for one product now, exactly as the storefront client built from `settings` will send it,
- * so that the client takes its reply. Without a shop domain the client fails before any request, so nothing
- * is sent.
+ * The query for one product, exactly as the storefront client built from `settings` sends it, so that the
+ * client takes the reply of one sent early. Without a shop domain the client fails before any request: none.
  */
-export function prefetchProductById(prefetch: FetchPrefetch, settings: ShopSettings, productId: string): void {
-  if (settings.shopDomain === '') return;
+export function productByIdRequest(settings: ShopSettings, productId: string): FetchRequest | null {
+  if (settings.shopDomain === '') return null;
   const query = settings.useCache ? withTypeNames(readProductByIdText) : readProductByIdText;
-  prefetch.prefetch(shopEndpoint(settings), {
+  const init: RequestInit = {
     method: 'POST',
     headers: {
       accept: queryAccept,
@@ -35,5 +39,6 @@ export function prefetchProductById(prefetch: FetchPrefetch, settings: ShopSetti
       'content-type': 'application/json',
     },
     body: JSON.stringify({ operationName: 'ReadProductById', query, variables: { productId } }),
-  });
+  };
+  return { url: shopEndpoint(settings), init };
 }
