@@ -220,6 +220,24 @@ test.describe('product screen', () => {
     expect(await productQueries()).toHaveLength(1);
   });
 
+  test('a hit whose early query met no connection opens its product once the connection is back', async ({
+    page,
+    fakes,
+  }) => {
+    await fakes.setSwitch(`fail:POST ${storefrontPath}`, 'drop');
+    const earlyQueryFailed = page.waitForEvent('requestfailed', (request) => request.url().endsWith(storefrontPath));
+    await page.goto('./');
+    await expect.poll(() => visibleRoute(page)).toBe(dashboardRoute);
+    const dashboard = topPage(page);
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    await dashboard.getByPlaceholder('Search').fill('shirt');
+    await earlyQueryFailed;
+
+    await fakes.reset();
+    await dashboard.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Tour shirt' }).click();
+    await expect(topPage(page).getByRole('main').getByRole('heading', { name: 'Tour shirt' })).toBeVisible();
+  });
+
   test('without the network the product shows its error, and "Try again" loads it', async ({ page, fakes }) => {
     await fakes.setSwitch(`fail:POST ${storefrontPath}`, 'drop');
     const product = await searchTourShirt(page);
