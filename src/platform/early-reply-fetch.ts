@@ -4,21 +4,6 @@ import { OneShotReplies, type Outcome } from './one-shot-replies';
 /** The browser's fetch, or one that stands in for it. */
 export type Fetch = typeof globalThis.fetch;
 
-/** Sends a fetch before the code that needs its response is ready to ask for it. */
-export interface FetchPrefetch {
-  /**
-   * Sends `init` to `url` now, unless the same request is already kept; the next fetch of exactly that
-   * request (URL, method, headers and text body) takes its response instead of asking the server.
-   */
-  prefetch(url: string, init: RequestInit): void;
-  /**
-   * Sends `init` to `url` now, as `prefetch` does, ahead of a request that may never come. Once it has come,
-   * only an ok response is kept: after a failure or an error status the next fetch asks the server itself,
-   * so that an early answer that went wrong is not what a later request shows.
-   */
-  prefetchAhead(url: string, init: RequestInit): void;
-}
-
 const keepOk = (outcome: Outcome<Response>) => 'reply' in outcome && outcome.reply.ok;
 
 // Header names are compared without case and in any order; a body that is not text never matches.
@@ -36,7 +21,7 @@ function requestKey(url: string, init: RequestInit = {}): string | null {
  * unchanged; every other request, and one that finds none or only a stale one, goes to `send` as before.
  * The abort signal of a request that takes an early response does not reach the early request.
  */
-export class EarlyReplyFetch implements FetchPrefetch {
+export class EarlyReplyFetch {
   private readonly early: OneShotReplies<Response>;
 
   constructor(
@@ -46,11 +31,20 @@ export class EarlyReplyFetch implements FetchPrefetch {
     this.early = new OneShotReplies(clock);
   }
 
+  /**
+   * Sends `init` to `url` now, unless the same request is already kept; the next fetch of exactly that
+   * request (URL, method, headers and text body) takes its response instead of asking the server.
+   */
   prefetch(url: string, init: RequestInit): void {
     const key = requestKey(url, init);
     if (key !== null) this.early.send(key, () => this.send(url, init));
   }
 
+  /**
+   * Sends `init` to `url` now, as `prefetch` does, ahead of a request that may never come. Once it has come,
+   * only an ok response is kept: after a failure or an error status the next fetch asks the server itself,
+   * so that an early answer that went wrong is not what a later request shows.
+   */
   prefetchAhead(url: string, init: RequestInit): void {
     const key = requestKey(url, init);
     if (key !== null) this.early.send(key, () => this.send(url, init), keepOk);

@@ -1,5 +1,6 @@
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { perTheme } from '../../core/theme/per-theme';
 import { PlainButton } from '../../core/views/plain-button';
 
 interface Looks {
@@ -11,39 +12,32 @@ interface Looks {
   readonly disabledBorder: string;
 }
 
-const looks = new WeakMap<Theme, Looks>();
-
-function looksOf(theme: Theme): Looks {
-  let found = looks.get(theme);
-  if (!found) {
-    const { action, primary } = theme.palette;
-    const { transitions } = theme;
-    found = {
-      round: {
-        textAlign: 'center',
-        flex: '0 0 auto',
-        fontSize: theme.typography.pxToRem(24),
-        padding: 8,
-        borderRadius: '50%',
-        transition: transitions.create('background-color', { duration: transitions.duration.shortest }),
-      },
-      roundHover: theme.alpha(action.active, action.hoverOpacity),
-      outlined: {
-        ...(theme.typography.button as CSSProperties),
-        minWidth: 64,
-        padding: '5px 15px',
-        transition: transitions.create(['background-color', 'box-shadow', 'border-color'], {
-          duration: transitions.duration.short,
-        }),
-      },
-      outlinedHover: theme.alpha(primary.main, action.hoverOpacity),
-      disabledColor: action.disabled,
-      disabledBorder: `1px solid ${action.disabledBackground}`,
-    };
-    looks.set(theme, found);
-  }
-  return found;
-}
+const looksOf = perTheme<Looks>((theme) => {
+  const { action, primary } = theme.palette;
+  const { transitions } = theme;
+  return {
+    round: {
+      textAlign: 'center',
+      flex: '0 0 auto',
+      fontSize: theme.typography.pxToRem(24),
+      padding: 8,
+      borderRadius: '50%',
+      transition: transitions.create('background-color', { duration: transitions.duration.shortest }),
+    },
+    roundHover: theme.alpha(action.active, action.hoverOpacity),
+    outlined: {
+      ...(theme.typography.button as CSSProperties),
+      minWidth: 64,
+      padding: '5px 15px',
+      transition: transitions.create(['background-color', 'box-shadow', 'border-color'], {
+        duration: transitions.duration.short,
+      }),
+    },
+    outlinedHover: theme.alpha(primary.main, action.hoverOpacity),
+    disabledColor: action.disabled,
+    disabledBorder: `1px solid ${action.disabledBackground}`,
+  };
+});
 
 interface ControlButtonProps {
   label: string;

@@ -1,6 +1,7 @@
 import { sliderClasses } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { perTheme } from '../../core/theme/per-theme';
 
 /** The class of the seek bar's root, under which its one fixed set of rules draws it. */
 export const seekSliderClass = 'seek-slider';
@@ -50,19 +51,17 @@ interface SeekSliderLook {
   readonly disabled: CSSProperties;
 }
 
-const looks = new WeakMap<Theme, SeekSliderLook>();
+const lookOf = perTheme<SeekSliderLook>((theme) => {
+  const { primary, grey } = theme.palette;
+  const variables = {
+    '--seek-slider-shadow': theme.shadows[2],
+    '--seek-slider-halo': theme.alpha(primary.main, 0.16),
+  } as CSSProperties;
+  return { enabled: { ...variables, color: primary.main }, disabled: { ...variables, color: grey[400] } };
+});
 
 /** The root's inline style in `theme`: its colour, enabled or disabled, and the variables its rules read. */
 export function seekSliderStyle(theme: Theme, disabled: boolean): CSSProperties {
-  let look = looks.get(theme);
-  if (!look) {
-    const { primary, grey } = theme.palette;
-    const variables = {
-      '--seek-slider-shadow': theme.shadows[2],
-      '--seek-slider-halo': theme.alpha(primary.main, 0.16),
-    } as CSSProperties;
-    look = { enabled: { ...variables, color: primary.main }, disabled: { ...variables, color: grey[400] } };
-    looks.set(theme, look);
-  }
+  const look = lookOf(theme);
   return disabled ? look.disabled : look.enabled;
 }

@@ -1,6 +1,7 @@
 import { ButtonBase, type ButtonBaseProps } from '@mui/material';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { perTheme } from '../theme/per-theme';
 
 // The players' buttons in the look of MUI's IconButton and Button, drawn as a ButtonBase with inline styles
 // worked out once per theme: each of those with its own colour would serialise and insert the whole of
@@ -36,29 +37,22 @@ interface TextButtonLook {
   readonly inheritHover: string;
 }
 
-const textLooks = new WeakMap<Theme, TextButtonLook>();
-
-function textLookOf(theme: Theme): TextButtonLook {
-  let look = textLooks.get(theme);
-  if (!look) {
-    const { action, primary, text } = theme.palette;
-    const { transitions } = theme;
-    look = {
-      style: {
-        ...(theme.typography.button as CSSProperties),
-        border: 0,
-        borderRadius: theme.shape.borderRadius,
-        transition: transitions.create(['background-color', 'box-shadow', 'border-color'], {
-          duration: transitions.duration.short,
-        }),
-      },
-      hover: theme.alpha(primary.main, action.hoverOpacity),
-      inheritHover: theme.alpha(text.primary, action.hoverOpacity),
-    };
-    textLooks.set(theme, look);
-  }
-  return look;
-}
+const textLookOf = perTheme<TextButtonLook>((theme) => {
+  const { action, primary, text } = theme.palette;
+  const { transitions } = theme;
+  return {
+    style: {
+      ...(theme.typography.button as CSSProperties),
+      border: 0,
+      borderRadius: theme.shape.borderRadius,
+      transition: transitions.create(['background-color', 'box-shadow', 'border-color'], {
+        duration: transitions.duration.short,
+      }),
+    },
+    hover: theme.alpha(primary.main, action.hoverOpacity),
+    inheritHover: theme.alpha(text.primary, action.hoverOpacity),
+  };
+});
 
 /**
  * The style and hover fill of MUI's text Button in `color`; 'inherit' takes the surrounding colour and
