@@ -32,3 +32,21 @@ test('icons take the size they are given, and a button that sizes its icon still
     });
   expect(errors).toEqual([]);
 });
+
+test('an icon that follows the text direction turns over on a right-to-left page, and only that one', async ({
+  page,
+}) => {
+  const errors = await openPlayer(page);
+  const player = topPage(page);
+  const transformOf = (name: string) =>
+    player
+      .getByRole('button', { name, exact: true })
+      .locator('svg')
+      .first()
+      .evaluate((icon) => getComputedStyle(icon).transform);
+  expect(await transformOf('Back')).toBe('none');
+  await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+  expect(await transformOf('Back')).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+  expect(await transformOf('About')).toBe('none');
+  expect(errors).toEqual([]);
+});

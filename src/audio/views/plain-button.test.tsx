@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ControlButton, OutlinedButton } from './plain-button';
+import { RoundIconButton } from '../../core/views/round-icon-button';
+import { OutlinedButton } from './plain-button';
 
 const theme = createTheme({ palette: { primary: { main: '#3366cc' } } });
 const drawn = (button: ReactElement) => render(<ThemeProvider theme={theme}>{button}</ThemeProvider>);
@@ -13,9 +14,9 @@ const kinds = [
     kind: 'round control',
     name: 'Repeat',
     button: (disabled: boolean, onClick: () => void) => (
-      <ControlButton label="Repeat" color="rgb(1, 2, 3)" disabled={disabled} onClick={onClick}>
+      <RoundIconButton label="Repeat" color="rgb(1, 2, 3)" disabled={disabled} onClick={onClick}>
         R
-      </ControlButton>
+      </RoundIconButton>
     ),
     enabledBorder: undefined,
     disabledBorder: undefined,
@@ -74,12 +75,12 @@ describe('the plain buttons', () => {
   it('share one hover rule that fills each with the hover colour of the component it stands for', () => {
     drawn(
       <>
-        <ControlButton label="Previous" color="white" onClick={() => {}}>
+        <RoundIconButton label="Previous" color="white" onClick={() => {}}>
           P
-        </ControlButton>
-        <ControlButton label="Next" color="white" onClick={() => {}}>
+        </RoundIconButton>
+        <RoundIconButton label="Next" color="white" onClick={() => {}}>
           N
-        </ControlButton>
+        </RoundIconButton>
         {kinds[1].button(false, () => {})}
       </>,
     );
@@ -98,12 +99,12 @@ describe('the plain buttons', () => {
   it('keep a fill given to a round control and pass on its pressed and expanded states', () => {
     drawn(
       <>
-        <ControlButton label="Playlist" color="white" background="rgb(9, 9, 9)" aria-expanded onClick={() => {}}>
+        <RoundIconButton label="Playlist" color="white" background="rgb(9, 9, 9)" aria-expanded onClick={() => {}}>
           L
-        </ControlButton>
-        <ControlButton label="Repeat" color="white" aria-pressed={false} onClick={() => {}}>
+        </RoundIconButton>
+        <RoundIconButton label="Repeat" color="white" aria-pressed={false} onClick={() => {}}>
           R
-        </ControlButton>
+        </RoundIconButton>
       </>,
     );
     expect(screen.getByRole('button', { name: 'Playlist', expanded: true }).style.backgroundColor).toBe('rgb(9, 9, 9)');

@@ -4,8 +4,6 @@ import { perTheme } from '../../core/theme/per-theme';
 import { PlainButton } from '../../core/views/plain-button';
 
 interface Looks {
-  readonly round: CSSProperties;
-  readonly roundHover: string;
   readonly outlined: CSSProperties;
   readonly outlinedHover: string;
   readonly disabledColor: string;
@@ -16,15 +14,6 @@ const looksOf = perTheme<Looks>((theme) => {
   const { action, primary } = theme.palette;
   const { transitions } = theme;
   return {
-    round: {
-      textAlign: 'center',
-      flex: '0 0 auto',
-      fontSize: theme.typography.pxToRem(24),
-      padding: 8,
-      borderRadius: '50%',
-      transition: transitions.create('background-color', { duration: transitions.duration.shortest }),
-    },
-    roundHover: theme.alpha(action.active, action.hoverOpacity),
     outlined: {
       ...(theme.typography.button as CSSProperties),
       minWidth: 64,
@@ -38,44 +27,6 @@ const looksOf = perTheme<Looks>((theme) => {
     disabledBorder: `1px solid ${action.disabledBackground}`,
   };
 });
-
-interface ControlButtonProps {
-  label: string;
-  color: string;
-  disabled?: boolean;
-  onClick: () => void;
-  /** A fill the button keeps, hovered or not. */
-  background?: string;
-  borderRadius?: string;
-  'aria-pressed'?: boolean;
-  'aria-expanded'?: boolean;
-  children: ReactNode;
-}
-
-/** A round icon button of the player: a centred ripple, a focus ripple, and the disabled colour of the theme. */
-export function ControlButton(props: ControlButtonProps) {
-  const { label, color, disabled = false, onClick, background, borderRadius, children } = props;
-  const look = looksOf(useTheme());
-  return (
-    <PlainButton
-      aria-label={label}
-      aria-pressed={props['aria-pressed']}
-      aria-expanded={props['aria-expanded']}
-      onClick={onClick}
-      disabled={disabled}
-      centerRipple
-      hover={look.roundHover}
-      style={{
-        ...look.round,
-        color: disabled ? look.disabledColor : color,
-        ...(borderRadius === undefined ? {} : { borderRadius }),
-        ...(background === undefined ? {} : { backgroundColor: background }),
-      }}
-    >
-      {children}
-    </PlainButton>
-  );
-}
 
 interface OutlinedButtonProps {
   color: string;

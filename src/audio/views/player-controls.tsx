@@ -15,7 +15,7 @@ import { useAudioPlayerHolder } from '../audio-player-scope';
 import type { AudioPlayerState } from '../audio-player-state';
 import { canSkip } from '../can-skip';
 import { usePanelStatus, type PanelAnimation } from '../panel-animation';
-import { ControlButton } from './plain-button';
+import { RoundIconButton } from '../../core/views/round-icon-button';
 import { PlayRing } from './play-ring';
 
 interface PlayerControlsProps {
@@ -50,7 +50,7 @@ function RepeatButton() {
   const colors = audioColors(useAppTheme());
   const on = state.repeatMode !== 'off';
   return (
-    <ControlButton
+    <RoundIconButton
       label="Repeat"
       aria-pressed={on}
       disabled={!state.isActivePlayer}
@@ -58,7 +58,7 @@ function RepeatButton() {
       color={on ? colors.accent : colors.repeatOff}
     >
       <AppIcon icon={{ codePoint: loopCodePoint }} />
-    </ControlButton>
+    </RoundIconButton>
   );
 }
 
@@ -73,14 +73,14 @@ function SkipButton({ direction }: { direction: 'previous' | 'next' }) {
   const colors = audioColors(useAppTheme());
   const previous = direction === 'previous';
   return (
-    <ControlButton
+    <RoundIconButton
       label={previous ? 'Previous' : 'Next'}
       disabled={!canSkip(state, direction)}
       onClick={() => void (previous ? holder.handler?.skipToPrevious() : holder.handler?.skipToNext())}
       color={colors.icon}
     >
       <AppIcon icon={{ codePoint: previous ? skipPreviousCodePoint : skipNextCodePoint }} size={26} />
-    </ControlButton>
+    </RoundIconButton>
   );
 }
 
@@ -102,13 +102,13 @@ function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   return (
     <div style={ringBoxStyle}>
       <PlayRing spinning={spinning} color={colors.accent} />
-      <ControlButton
+      <RoundIconButton
         label={pausing ? 'Pause' : 'Play'}
         onClick={pausing ? () => holder.pause() : onPlay}
         color={colors.icon}
       >
         <PlayPauseIcon playing={pausing} size={30} />
-      </ControlButton>
+      </RoundIconButton>
     </div>
   );
 }
@@ -118,7 +118,7 @@ function PlaylistToggleButton({ panel }: { panel: PanelAnimation }) {
   const colors = audioColors(useAppTheme());
   const shown = status !== 'dismissed';
   return (
-    <ControlButton
+    <RoundIconButton
       label="Playlist"
       aria-expanded={panel.opens}
       onClick={() => (status === 'completed' ? panel.reverse() : panel.forward())}
@@ -127,6 +127,6 @@ function PlaylistToggleButton({ panel }: { panel: PanelAnimation }) {
       background={shown ? colors.boxFill : undefined}
     >
       <AppIcon icon={{ codePoint: formatListBulletedCodePoint, matchTextDirection: true }} size={22} />
-    </ControlButton>
+    </RoundIconButton>
   );
 }

@@ -1,4 +1,4 @@
-import { Divider, List, ListItemButton, ListItemText } from '@mui/material';
+import { Divider, ListItemButton, ListItemText } from '@mui/material';
 import { memo, useCallback, useDeferredValue } from 'react';
 import { useAppTheme } from '../../core/theme/theme-scope';
 import { useHolderState } from '../../core/use-holder-state';
@@ -28,7 +28,15 @@ const panelStyle = {
   overflow: 'hidden',
   transition: `height ${PanelAnimation.durationMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
 } as const;
-const listStyle = { height: '100%', overflowY: 'auto', paddingTop: 0, paddingBottom: 0 } as const;
+// The list in the look of MUI's List without its padding; its rows are MUI's, drawn just after the first paint.
+const listStyle = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  height: '100%',
+  overflowY: 'auto',
+} as const;
 
 /** The playlist panel over the artwork area: the queue while active, the configured tracks otherwise. */
 export function PlaylistView({ panel }: { panel: PanelAnimation }) {
@@ -59,7 +67,7 @@ export function PlaylistView({ panel }: { panel: PanelAnimation }) {
       inert={!opens}
       style={{ ...panelStyle, height: opens ? '100%' : 0, backgroundColor: colors.panel }}
     >
-      <List id="audioPlayerPlaylist" aria-label="Playlist" style={listStyle}>
+      <ul id="audioPlayerPlaylist" aria-label="Playlist" style={listStyle}>
         {entries.map((item, index) => (
           <PlaylistRow
             key={`${index}:${item.id}`}
@@ -70,7 +78,7 @@ export function PlaylistView({ panel }: { panel: PanelAnimation }) {
             onChoose={choose}
           />
         ))}
-      </List>
+      </ul>
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { IconButton } from '@mui/material';
 import { useAppConfig, useAppServices } from '../app-scope';
 import { Tooltip } from '../views/lazy-tooltip';
+import { RoundIconButton } from '../views/round-icon-button';
 import { useAppTheme } from '../theme/theme-scope';
 import { AppIcon } from '../icons/app-icon';
 import { useNavigator } from '../navigation/navigation-context';
@@ -38,9 +38,9 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
 function ActionButton({ action }: { action: AppBarPressAction }) {
   const look = appBarIconLook(useAppTheme(), 'actions');
   const button = (
-    <IconButton aria-label={action.label} onClick={action.onPress} style={{ color: look.color }}>
+    <RoundIconButton label={action.label} onClick={action.onPress} color={look.color}>
       <AppIcon icon={action.icon} size={look.size} opacity={look.opacity} />
-    </IconButton>
+    </RoundIconButton>
   );
   return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
 }

@@ -62,4 +62,13 @@ describe('LeadingButton', () => {
     expect(navigator.state.routes).toHaveLength(1);
     expect(leadingButtonNames()).toEqual([]);
   });
+
+  it('names itself in a tooltip under the pointer, and in a ripple where it is pressed', async () => {
+    renderWithApp(<LeadingButton navigationMode="drawer" onOpenDrawer={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Open navigation menu' });
+    await userEvent.hover(button);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Open navigation menu');
+    await userEvent.pointer({ keys: '[MouseLeft>]', target: button });
+    expect(button.querySelector('.MuiTouchRipple-ripple')).not.toBeNull();
+  });
 });

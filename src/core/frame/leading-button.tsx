@@ -1,5 +1,5 @@
-import { IconButton } from '@mui/material';
 import { Tooltip } from '../views/lazy-tooltip';
+import { RoundIconButton } from '../views/round-icon-button';
 import type { NavigationMode } from '../../config/screen-config';
 import { useAppServices } from '../app-scope';
 import { AppIcon } from '../icons/app-icon';
@@ -60,9 +60,9 @@ function LeadingIconButton({ label, icon, onPress }: LeadingIconButtonProps) {
   return (
     <div style={leadingSlotStyle}>
       <Tooltip title={label}>
-        <IconButton aria-label={label} onClick={onPress} style={{ color: look.color }}>
+        <RoundIconButton label={label} onClick={onPress} color={look.color}>
           <AppIcon icon={icon} size={look.size} opacity={look.opacity} />
-        </IconButton>
+        </RoundIconButton>
       </Tooltip>
     </div>
   );

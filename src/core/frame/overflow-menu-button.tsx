@@ -1,6 +1,6 @@
-import { IconButton } from '@mui/material';
 import { useId, useState } from 'react';
 import { AppIcon } from '../icons/app-icon';
+import { RoundIconButton } from '../views/round-icon-button';
 import { useAppTheme } from '../theme/theme-scope';
 import type { AppBarAction, AppBarMenuEntry } from './app-bar-action';
 import { appBarIconLook } from './app-bar-icon-look';
@@ -36,16 +36,16 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
 
   return (
     <>
-      <IconButton
-        aria-label="Show menu"
+      <RoundIconButton
+        label="Show menu"
         aria-haspopup="menu"
         aria-controls={open ? menuId : undefined}
         aria-expanded={open}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ color: look.color }}
+        color={look.color}
       >
         <AppIcon icon={{ codePoint: moreVertCodePoint }} size={look.size} opacity={look.opacity} />
-      </IconButton>
+      </RoundIconButton>
       <OverflowMenu
         id={menuId}
         anchor={anchor}

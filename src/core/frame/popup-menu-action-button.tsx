@@ -1,8 +1,8 @@
-import { IconButton } from '@mui/material';
 import { useId, useState } from 'react';
 import { AppIcon } from '../icons/app-icon';
 import { useAppTheme } from '../theme/theme-scope';
 import { Tooltip } from '../views/lazy-tooltip';
+import { RoundIconButton } from '../views/round-icon-button';
 import type { AppBarMenuAction } from './app-bar-action';
 import { appBarIconLook } from './app-bar-icon-look';
 import { OverflowMenu } from './lazy-overflow-menu';
@@ -14,16 +14,16 @@ export function PopupMenuActionButton({ action }: { action: AppBarMenuAction }) 
   const menuId = useId();
   const open = anchor !== null;
   const button = (
-    <IconButton
-      aria-label={action.label}
+    <RoundIconButton
+      label={action.label}
       aria-haspopup="menu"
       aria-controls={open ? menuId : undefined}
       aria-expanded={open}
       onClick={(event) => setAnchor(event.currentTarget)}
-      sx={{ color: look.color, p: 1 }}
+      color={look.color}
     >
       <AppIcon icon={action.icon} size={look.size} opacity={look.opacity} />
-    </IconButton>
+    </RoundIconButton>
   );
   return (
     <>

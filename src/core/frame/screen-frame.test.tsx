@@ -8,7 +8,8 @@ import {
 } from '../../config/screen-config';
 import { renderWithApp } from '../../testing/render-with-app';
 import type { NavigationListener } from '../navigation-gate/navigation-listener';
-import { dashboardScreenTheme } from '../theme/themes';
+import { toMuiTheme } from '../theme/mui-theme';
+import { baseTheme, dashboardScreenTheme } from '../theme/themes';
 import { shoppingCartCodePoint } from '../icons/icon-code-points';
 import type { AppBarAction } from './app-bar-action';
 import { ScreenFrame } from './screen-frame';
@@ -88,13 +89,30 @@ describe('ScreenFrame', () => {
 
   it('draws the bar flat in a see-through screen theme, raised in the opaque app theme', () => {
     const { bar, unmount } = renderFrame({ screenTheme: dashboardScreenTheme('web') });
-    expect(bar).toHaveClass('MuiPaper-elevation0');
+    expect(bar.style.boxShadow).toBe('none');
     expect(bar).toHaveStyle({ backgroundColor: 'rgba(11, 11, 11, 0.98)' });
     unmount();
 
     const opaque = renderFrame({ screenTheme: null });
-    expect(opaque.bar).toHaveClass('MuiPaper-elevation4');
+    expect(opaque.bar.style.boxShadow).toBe(toMuiTheme(baseTheme('web')).shadows[4]);
     expect(opaque.bar).toHaveStyle({ backgroundColor: 'rgba(173, 44, 106, 1)' });
+  });
+
+  it.each([
+    {
+      name: "the app-bar style's title in a screen theme that has one",
+      screenTheme: dashboardScreenTheme('web'),
+      font: { fontSize: '25px', fontWeight: '400' },
+    },
+    {
+      name: 'the title role of the app theme otherwise',
+      screenTheme: null,
+      font: { fontSize: '20px', fontWeight: '300' },
+    },
+  ])('writes $name, on one line', ({ screenTheme, font }) => {
+    const { bar } = renderFrame({ title: 'Songs', screenTheme });
+    const title = within(bar).getByRole('heading', { name: 'Songs' });
+    expect(title).toHaveStyle({ ...font, whiteSpace: 'nowrap', textOverflow: 'ellipsis', margin: '0px' });
   });
 
   it('titles the bar with the screen title, over the background picture', () => {

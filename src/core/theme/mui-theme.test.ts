@@ -25,20 +25,6 @@ describe('toMuiTheme', () => {
     expect(typography.overline.fontSize).toBe('10px');
   });
 
-  it('styles the app bar only for a theme with an app-bar style', () => {
-    const root = toMuiTheme(dashboardScreenTheme('web')).components?.MuiAppBar?.styleOverrides?.root;
-    expect(root).toMatchObject({
-      backgroundColor: 'rgba(11, 11, 11, 0.98)',
-      color: 'rgba(255, 255, 255, 1)',
-      '& .MuiTypography-root': {
-        fontFamily: '"Lato", "Lato Start", "Lato Fallback", "Lato Fallback Roboto", system-ui, sans-serif',
-        fontSize: '25px',
-        fontWeight: 400,
-      },
-    });
-    expect(toMuiTheme(baseTheme('web')).components?.MuiAppBar).toBeUndefined();
-  });
-
   it('builds one MUI theme per theme object', () => {
     const theme = baseTheme('web');
     expect(toMuiTheme(theme)).toBe(toMuiTheme(theme));

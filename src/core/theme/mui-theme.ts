@@ -1,6 +1,5 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariant } from '@mui/material/styles';
-import type { AppBarStyle } from './app-bar-style';
 import type { AppTheme } from './app-theme';
 import type { TextRole } from './app-text-theme';
 import { toCssColor, withOpacity } from './color';
@@ -28,7 +27,7 @@ const muiThemes = new WeakMap<AppTheme, Theme>();
 
 /**
  * The MUI theme that draws MUI components in `theme`'s colours and text roles, built once per theme object.
- * Icon styles are not mapped: views read them from the `AppTheme`. The component style maps onto nothing.
+ * Icon and app-bar styles are not mapped: views read them from the `AppTheme`. The component style maps onto nothing.
  */
 export function toMuiTheme(theme: AppTheme): Theme {
   let muiTheme = muiThemes.get(theme);
@@ -53,7 +52,6 @@ function muiThemeOptions(theme: AppTheme): ThemeOptions {
       divider: toCssColor(theme.dividerColor),
     },
     typography: muiTypography(theme),
-    components: theme.appBarStyle ? { MuiAppBar: { styleOverrides: { root: appBarCss(theme.appBarStyle) } } } : {},
   };
 }
 
@@ -64,21 +62,4 @@ function muiTypography(theme: AppTheme): ThemeOptions['typography'] {
     if (style) variants[variant] = toCssTextStyle(style);
   }
   return variants;
-}
-
-function appBarCss(style: AppBarStyle): Record<string, unknown> {
-  const css: Record<string, unknown> = {};
-  // MUI's colour variants paint through the variables; setting them too keeps every `color` prop of the bar in line.
-  if (style.backgroundColor !== undefined) {
-    const background = toCssColor(style.backgroundColor);
-    css['--AppBar-background'] = background;
-    css.backgroundColor = background;
-  }
-  if (style.iconTheme?.color !== undefined) {
-    const iconColor = toCssColor(style.iconTheme.color);
-    css['--AppBar-color'] = iconColor;
-    css.color = iconColor;
-  }
-  if (style.titleTextStyle) css['& .MuiTypography-root'] = toCssTextStyle(style.titleTextStyle);
-  return css;
 }
