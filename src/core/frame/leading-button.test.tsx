@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import type { NavigationMode } from '../../config/screen-config';
 import type { DevicePlatform } from '../../platform/device-info';
@@ -70,5 +71,23 @@ describe('LeadingButton', () => {
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Open navigation menu');
     await userEvent.pointer({ keys: '[MouseLeft>]', target: button });
     expect(button.querySelector('.MuiTouchRipple-ripple')).not.toBeNull();
+  });
+
+  it('is not drawn again when a page is pushed over its own or popped back to it', () => {
+    const draws = vi.fn();
+    const button = (
+      <Profiler id="leading" onRender={draws}>
+        <LeadingButton navigationMode="backButton" onOpenDrawer={() => {}} />
+      </Profiler>
+    );
+    const { navigator } = renderWithApp(<p>below</p>, {
+      routes: { '/page': () => button, '/over': () => <p>over</p> },
+    });
+    act(() => navigator.pushNamed('/page'));
+    draws.mockClear();
+    act(() => navigator.pushNamed('/over'));
+    act(() => navigator.maybePop());
+    expect(draws).not.toHaveBeenCalled();
+    expect(leadingButtonNames()).toEqual(['Back']);
   });
 });

@@ -3,6 +3,7 @@ import { RoundIconButton } from '../views/round-icon-button';
 import type { NavigationMode } from '../../config/screen-config';
 import { useAppServices } from '../app-scope';
 import { AppIcon } from '../icons/app-icon';
+import type { NavigatorState } from '../navigation/app-navigator';
 import { useCurrentRoute, useNavigator } from '../navigation/navigation-context';
 import { useAppTheme } from '../theme/theme-scope';
 import { useHolderState } from '../use-holder-state';
@@ -68,10 +69,13 @@ function LeadingIconButton({ label, icon, onPress }: LeadingIconButtonProps) {
   );
 }
 
-/** Whether this page has a page below it on the stack. */
+/**
+ * Whether this page has a page below it on the stack. Only a change of that answer draws the button again:
+ * a page pushed over the one it is on leaves it as it is.
+ */
 function useCanGoBack(): boolean {
   const navigator = useNavigator();
-  const route = useCurrentRoute();
-  const { routes } = useHolderState(navigator);
-  return routes.findIndex((entry) => entry.key === route.key) > 0;
+  const { key } = useCurrentRoute();
+  const below = (state: NavigatorState) => state.routes.findIndex((entry) => entry.key === key) > 0;
+  return below(useHolderState(navigator, (previous, next) => below(previous) !== below(next)));
 }

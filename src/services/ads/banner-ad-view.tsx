@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { BannerAdUnit } from '../../config/ad-units';
 import { log } from '../../core/log';
@@ -6,6 +5,8 @@ import type { BannerAd, MobileAds } from '../../platform/mobile-ads';
 import { useIsTopRoute } from './use-is-top-route';
 
 const bannerSize = { width: 320, height: 50 };
+// Drawn by every screen with a banner as it opens: an inline style costs nothing to resolve.
+const boxStyle = { ...bannerSize, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 /** A 320 x 50 box holding a banner of the unit, loaded when the box first shows; a new banner per build. */
 export function BannerAdView({ unit, mobileAds }: { unit: BannerAdUnit; mobileAds: MobileAds }) {
@@ -32,16 +33,5 @@ export function BannerAdView({ unit, mobileAds }: { unit: BannerAdUnit; mobileAd
     else ad.hide();
   }, [isTop, mobileAds, unit]);
 
-  return (
-    <Box
-      ref={host}
-      sx={{
-        width: bannerSize.width,
-        height: bannerSize.height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    />
-  );
+  return <div ref={host} style={boxStyle} />;
 }
