@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/built-in/build-app-config';
 import type { ScreenModule } from '../config/screen-module';
+import type { AppTheme } from '../core/theme/app-theme';
 import { FakeCodePrefetch } from '../platform/code-prefetch-fake';
 import { e2eProductModule, e2eProducts } from './e2e/e2e-app-config';
 import { ScreenCodePrefetcher, screenCodeSources } from './screen-code-prefetcher';
@@ -14,7 +15,13 @@ function prefetcher() {
   const code = new FakeCodePrefetch();
   let paint: () => void = () => {};
   const painted = new Promise<void>((resolve) => (paint = resolve));
-  return { code, paint, screenCode: new ScreenCodePrefetcher(code, () => painted) };
+  const themesMade: AppTheme[] = [];
+  const screenCode = new ScreenCodePrefetcher(
+    code,
+    () => painted,
+    (theme) => themesMade.push(theme),
+  );
+  return { code, paint, themesMade, screenCode };
 }
 
 // Lets the awaited steps of the prefetcher run.
@@ -37,6 +44,21 @@ describe('ScreenCodePrefetcher', () => {
     await settle();
     expect(code.sources).toEqual([...screenCodeSources.audioPlayer, ...screenCodeSources.videoList]);
   });
+
+  it.each([false, true])(
+    "makes the screens' own themes once the start screen is drawn, whatever the network (saving data: %s)",
+    async (saveData) => {
+      const { code, paint, themesMade, screenCode } = prefetcher();
+      code.saveData = saveData;
+      screenCode.prefetchWhenIdle([audio, about, videoList]);
+      await settle();
+      expect(themesMade).toEqual([]);
+      paint();
+      await settle();
+      // About takes the app's theme, which the start screen has made already.
+      expect(themesMade).toEqual([audio.config.screenTheme, videoList.config.screenTheme]);
+    },
+  );
 
   it.each([
     ['when idle', (screenCode: ScreenCodePrefetcher) => screenCode.prefetchWhenIdle([audio, about])],

@@ -1,5 +1,7 @@
 import type { ScreenModule } from '../config/screen-module';
 import { developerLog } from '../core/log';
+import type { AppTheme } from '../core/theme/app-theme';
+import { toMuiTheme } from '../core/theme/mui-theme';
 import type { ScreenCodePrefetch } from '../core/routing/screen-code-prefetch';
 import type { CodePrefetch } from '../platform/code-prefetch';
 
@@ -19,6 +21,8 @@ export const screenCodeSources: Readonly<Record<ScreenModule['kind'], readonly s
  * Fetches screens' code early, one module at a time so that the likeliest screen's code arrives first, and
  * nothing on a connection that asks to save data. An early fetch only fills the browser's cache: when it
  * fails, the screen's own loader fetches the code when the screen opens, as it would have without it.
+ * Once the start screen is drawn it also makes the MUI themes of the screens with a theme of their own,
+ * which each would otherwise make as it first opens.
  */
 export class ScreenCodePrefetcher implements ScreenCodePrefetch {
   /** The modules fetched or on their way; a failed one is dropped, so that a later ask tries it again. */
@@ -27,13 +31,16 @@ export class ScreenCodePrefetcher implements ScreenCodePrefetch {
   constructor(
     private readonly code: CodePrefetch,
     private readonly afterFirstPaint: () => Promise<void>,
+    private readonly makeTheme: (theme: AppTheme) => void = toMuiTheme,
   ) {}
 
   prefetchWhenIdle(screens: readonly ScreenModule[]): void {
+    const painted = this.afterFirstPaint();
+    void painted.then(() => {
+      for (const { config } of screens) if (config.screenTheme) this.makeTheme(config.screenTheme);
+    });
     if (this.code.saveData) return;
-    void this.afterFirstPaint()
-      .then(() => this.code.whenNetworkIdle())
-      .then(() => this.fetchInOrder(screens));
+    void painted.then(() => this.code.whenNetworkIdle()).then(() => this.fetchInOrder(screens));
   }
 
   prefetchNow(screens: readonly ScreenModule[]): void {
