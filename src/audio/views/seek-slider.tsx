@@ -2,6 +2,7 @@ import { sliderClasses } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, type Ref } from 'react';
 import { useTextStyle } from '../../core/views/plain-styles';
+import { SharedRule } from '../../core/views/shared-rule';
 import { seekSliderClass, seekSliderRules, seekSliderStyle } from './seek-slider-look';
 import { useSliderControl } from './use-slider-control';
 
@@ -62,9 +63,7 @@ export const SeekSlider = memo(function SeekSlider({ rootRef, color, max, value,
   );
   return (
     <div style={{ ...sliderBoxStyle, color }}>
-      <style href={seekSliderClass} precedence="default">
-        {seekSliderRules}
-      </style>
+      <SharedRule name={seekSliderClass} css={seekSliderRules} />
       <span
         ref={setRoots}
         className={classes(

@@ -1,6 +1,7 @@
 import { SvgIcon } from '@mui/material';
 import type { CSSProperties } from 'react';
 import type { IconFontFamily, IconData } from './icon-data';
+import { SharedRule } from '../views/shared-rule';
 import { resolveIcon, type IconDrawing } from './icon-table';
 
 interface AppIconProps {
@@ -27,9 +28,7 @@ export function AppIcon({ icon, size, color, opacity }: AppIconProps) {
   if (!mirrored) return drawn;
   return (
     <>
-      <style href={mirroredClass} precedence="default">
-        {mirroredRule}
-      </style>
+      <SharedRule name={mirroredClass} css={mirroredRule} />
       {drawn}
     </>
   );

@@ -2,6 +2,7 @@ import { ButtonBase, type ButtonBaseProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { perTheme } from '../theme/per-theme';
+import { SharedRule } from './shared-rule';
 
 // The players' buttons in the look of MUI's IconButton and Button, drawn as a ButtonBase with inline styles
 // worked out once per theme: each of those with its own colour would serialise and insert the whole of
@@ -23,9 +24,7 @@ interface PlainButtonProps extends Omit<ButtonBaseProps, 'style' | 'className'> 
 export function PlainButton({ style, hover, children, ...rest }: PlainButtonProps) {
   return (
     <ButtonBase focusRipple {...rest} className={hoverClass} style={{ ...style, [hoverFill]: hover } as CSSProperties}>
-      <style href={hoverClass} precedence="default">
-        {hoverRule}
-      </style>
+      <SharedRule name={hoverClass} css={hoverRule} />
       {children}
     </ButtonBase>
   );
