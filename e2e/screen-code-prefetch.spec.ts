@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 import { visibleRoute } from './support/app-page';
+import { blockCode } from './support/blocked-code';
 import { topPage } from './support/app-routes';
 import { expect, test } from './support/test';
 
 const dashboard = '/dashboard_1614257302_7f9a7e6292';
 const screenCode = /\/assets\/(audio-player-screen|video-list-screen|about-screen|product-screen-page)-[^/]*\.js$/;
 
-/** The screens whose code the page asked for, in the order it asked. */
+/** The screens whose code the page fetched, in the order it first asked for each. */
 function screenCodeRequests(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
     const match = screenCode.exec(new URL(request.url()).pathname);
-    if (match) asked.push(match[1]);
+    if (match && !asked.includes(match[1])) asked.push(match[1]);
   });
   return asked;
 }
@@ -59,5 +60,16 @@ test.describe("screens' code fetched early", () => {
     await failed;
     await topPage(page).getByRole('button', { name: 'Velmora' }).click();
     await expect(topPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  });
+
+  test('a screen whose code was fetched early opens though the connection was lost since', async ({ page }) => {
+    const asked = screenCodeRequests(page);
+    await page.goto('./?testAds=interstitial:fail-load*');
+    await expect.poll(() => asked).toEqual(['audio-player-screen', 'video-list-screen', 'about-screen']);
+    await page.waitForLoadState('networkidle');
+    const code = await blockCode(page, /\/assets\/[^/]*\.js$/);
+    await topPage(page).getByRole('button', { name: 'Velmora' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    expect(code.failures()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { WebCodePrefetch } from './code-prefetch-web';
 
-const files = { 'src/screen.tsx': ['assets/screen.js', 'assets/shared.js'] };
+const files = { 'src/screen.tsx': ['assets/screen.js', 'assets/shared.js', 'assets/screen.css'] };
 
 function pageListing(moduleFiles: Record<string, readonly string[]>): Document {
   const page = document.implementation.createHTMLDocument('app');
@@ -12,34 +12,49 @@ function pageListing(moduleFiles: Record<string, readonly string[]>): Document {
   return page;
 }
 
-const prefetchLinks = (page: Document) => [...page.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')];
+const linksOf = (page: Document, rel: string) => [...page.head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)];
+const prefetchLinks = (page: Document) => linksOf(page, 'prefetch');
+const paths = (links: readonly HTMLLinkElement[]) => links.map((link) => new URL(link.href).pathname);
 
 describe('WebCodePrefetch', () => {
-  it('fetches every file of the module with a prefetch link, and takes the links away once fetched', async () => {
+  it('fetches every file of the module with a prefetch link, then has its scripts preloaded from the cache', async () => {
     const page = pageListing(files);
     const fetched = new WebCodePrefetch(page).prefetchModule('src/screen.tsx');
     const links = prefetchLinks(page);
-    expect(links.map((link) => new URL(link.href).pathname)).toEqual(['/assets/screen.js', '/assets/shared.js']);
-    expect(links.every((link) => link.crossOrigin === '')).toBe(true);
+    expect(paths(links)).toEqual(['/assets/screen.js', '/assets/shared.js', '/assets/screen.css']);
+    expect(links.map((link) => [link.as, link.crossOrigin])).toEqual([
+      ['script', ''],
+      ['script', ''],
+      ['style', ''],
+    ]);
+    // Nothing that could fail for the page's life is asked for before the file is in the cache.
+    expect(linksOf(page, 'modulepreload')).toEqual([]);
     for (const link of links) link.dispatchEvent(new Event('load'));
     await expect(fetched).resolves.toBeUndefined();
-    // A link left behind would stop the bundler's preload of these files when the screen opens.
     expect(prefetchLinks(page)).toEqual([]);
+    // A stylesheet keeps no link, or the bundler would not add it when the screen opens.
+    expect(paths([...page.head.querySelectorAll<HTMLLinkElement>('link')])).toEqual([
+      '/assets/screen.js',
+      '/assets/shared.js',
+    ]);
+    expect(paths(linksOf(page, 'modulepreload'))).toEqual(['/assets/screen.js', '/assets/shared.js']);
   });
 
   it('rejects when a file fails, and fetches it again on the next ask', async () => {
     const page = pageListing(files);
     const prefetch = new WebCodePrefetch(page);
     const first = prefetch.prefetchModule('src/screen.tsx');
-    const [screen, shared] = prefetchLinks(page);
+    const [screen, shared, style] = prefetchLinks(page);
     shared.dispatchEvent(new Event('load'));
+    style.dispatchEvent(new Event('load'));
     screen.dispatchEvent(new Event('error'));
     await expect(first).rejects.toThrow(/screen\.js/);
     expect(prefetchLinks(page)).toEqual([]);
+    expect(paths(linksOf(page, 'modulepreload'))).toEqual(['/assets/shared.js']);
 
     const second = prefetch.prefetchModule('src/screen.tsx');
     const again = prefetchLinks(page);
-    expect(again.map((link) => new URL(link.href).pathname)).toEqual(['/assets/screen.js']);
+    expect(paths(again)).toEqual(['/assets/screen.js']);
     again[0].dispatchEvent(new Event('load'));
     await expect(second).resolves.toBeUndefined();
   });

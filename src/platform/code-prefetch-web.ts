@@ -17,9 +17,11 @@ function readModuleFiles(document: Document): Record<string, readonly string[]> 
 }
 
 /**
- * Early fetches as `<link rel="prefetch">`: the browser fetches at its lowest priority into its cache and runs
- * nothing, and a failed fetch leaves no trace (a failed module preload would stay failed for the page's life,
- * and fail the screen's own load of it).
+ * Early fetches in two steps. A `<link rel="prefetch">` has the browser fetch a file at its lowest priority into
+ * its cache and run nothing, and a failed fetch leaves no trace. Once a script is in the cache, a
+ * `<link rel="modulepreload">` served from there has the browser parse and compile the module, still without
+ * running it, so that opening its screen only runs it. The preload waits for the prefetch because the module map
+ * keeps a failed module fetch for the page's life, and would fail the screen's own load of it.
  */
 export class WebCodePrefetch implements CodePrefetch {
   private files: Record<string, readonly string[]> | null = null;
@@ -71,11 +73,12 @@ export class WebCodePrefetch implements CodePrefetch {
         // Module scripts are fetched in CORS mode; a prefetch in the same mode is the one the cache serves them.
         link.crossOrigin = '';
         link.href = url;
-        // The bundler's preload helper skips every file the page already links to, in any relation. Left in
-        // place, this link would keep it from preloading the screen's other files beside the screen's own
-        // chunk when the screen opens, so the browser would find them only once that chunk had been parsed.
         link.onload = () => {
-          link.remove();
+          // The bundler's preload helper skips every file the page already links to, in any relation: the
+          // module preload left in place spares the screen's open a preload of its own, and a stylesheet's
+          // prefetch is taken away so that the helper still adds the stylesheet itself.
+          if (url.endsWith('.css')) link.remove();
+          else link.replaceWith(this.modulePreload(url));
           resolve();
         };
         link.onerror = () => {
@@ -91,5 +94,12 @@ export class WebCodePrefetch implements CodePrefetch {
       this.fetched.set(url, fetched);
     }
     return fetched;
+  }
+
+  private modulePreload(url: string): HTMLLinkElement {
+    const link = this.document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = url;
+    return link;
   }
 }
