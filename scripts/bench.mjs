@@ -45,10 +45,16 @@ async function measureLoad(browser, appUrl) {
     const page = await context.newPage();
     const origin = new URL(appUrl).origin;
     const files = new Set();
+    // The idle page fetches later screens' code early, then preloads its scripts from the cache: none of
+    // that is the start route's.
+    const fetchedEarly = new Set();
     page.on('response', (response) => {
-      const type = response.request().resourceType();
+      const request = response.request();
+      const type = request.resourceType();
       const file = distFile(response.url(), origin);
-      if ((type === 'script' || type === 'stylesheet') && file) files.add(file);
+      if (!file) return;
+      if (request.headers()['sec-purpose'] === 'prefetch') fetchedEarly.add(file);
+      else if (type === 'script' || type === 'stylesheet') files.add(file);
     });
     // Notes when the app has drawn its start screen's first heading: the dashboard's content, not just any
     // paint, and not the picture of it the page arrives with.
@@ -78,7 +84,7 @@ async function measureLoad(browser, appUrl) {
     const shown = await page.evaluate(() => window.startScreenShownAt ?? null);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-    return { files: [...files], fcp, shown, heap };
+    return { files: [...files].filter((file) => !fetchedEarly.has(file)), fcp, shown, heap };
   } finally {
     await context.close();
   }
