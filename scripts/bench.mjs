@@ -4,7 +4,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
-import { freePort, median, table, waitUntilServing } from './bench/bench-support.mjs';
+import { followAppCode, freePort, median, table, waitUntilServing } from './bench/bench-support.mjs';
 import { phone } from './phone.mjs';
 
 // Prints what the start route costs a phone: the code it downloads, how soon it paints, and the
@@ -45,17 +45,11 @@ async function measureLoad(browser, appUrl) {
     const page = await context.newPage();
     const origin = new URL(appUrl).origin;
     const files = new Set();
-    // The idle page fetches later screens' code early, then preloads its scripts from the cache: none of
-    // that is the start route's.
-    const fetchedEarly = new Set();
-    page.on('response', (response) => {
-      const request = response.request();
-      const type = request.resourceType();
-      const file = distFile(response.url(), origin);
-      if (!file) return;
-      if (request.headers()['sec-purpose'] === 'prefetch') fetchedEarly.add(file);
-      else if (type === 'script' || type === 'stylesheet') files.add(file);
-    });
+    followAppCode(
+      page,
+      (url) => distFile(url, origin),
+      (file) => files.add(file),
+    );
     // Notes when the app has drawn its start screen's first heading: the dashboard's content, not just any
     // paint, and not the picture of it the page arrives with.
     await page.addInitScript(() => {
@@ -84,7 +78,7 @@ async function measureLoad(browser, appUrl) {
     const shown = await page.evaluate(() => window.startScreenShownAt ?? null);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-    return { files: [...files].filter((file) => !fetchedEarly.has(file)), fcp, shown, heap };
+    return { files: [...files], fcp, shown, heap };
   } finally {
     await context.close();
   }

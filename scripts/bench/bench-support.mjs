@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 
 // What every bench script needs alike: a port of its own for each server it starts, a wait until that
-// server answers, and the medians and tables it prints.
+// server answers, the app's code a page fetched, and the medians and tables it prints.
 
 /** A port nothing listens on now, so a bench never meets another run's server. */
 export function freePort() {
@@ -50,4 +50,20 @@ export function table(rows) {
         .join('  '),
     )
     .join('\n');
+}
+
+/**
+ * Calls `onFile` with each script and style sheet a page fetches from the app (`toFile` maps an address to
+ * the app's file, or undefined), leaving out what the idle page fetches early for its later screens: a
+ * prefetch, then a module preload of the same file from the cache.
+ */
+export function followAppCode(page, toFile, onFile) {
+  const fetchedEarly = new Set();
+  page.on('response', (response) => {
+    const request = response.request();
+    const file = toFile(response.url());
+    if (file === undefined) return;
+    if (request.headers()['sec-purpose'] === 'prefetch') fetchedEarly.add(file);
+    else if (['script', 'stylesheet'].includes(request.resourceType()) && !fetchedEarly.has(file)) onFile(file);
+  });
 }

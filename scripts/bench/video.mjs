@@ -9,7 +9,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../chromium-path.mjs';
 import { cpuSlowdown, measureCommits, playbackMs } from './video-commits.mjs';
 import { measureListPages, printListPages } from './video-list-pages.mjs';
 import { closePhoneContext, dashboardRoute, openDashboard, phoneContext } from './video-pages.mjs';
-import { freePort, median, table, waitUntilServing } from './bench-support.mjs';
+import { followAppCode, freePort, median, table, waitUntilServing } from './bench-support.mjs';
 
 /** The page's query that makes every interstitial request fail to load. */
 const noInterstitial = '?testAds=interstitial:fail-load*';
@@ -69,11 +69,11 @@ async function measureTap(browser, urls) {
     const page = await context.newPage();
     let phase = 'start';
     const files = { start: new Set(), list: new Set(), video: new Set() };
-    page.on('response', (response) => {
-      const type = response.request().resourceType();
-      const file = distFile(response.url(), urls.appOrigin, urls.dist);
-      if ((type === 'script' || type === 'stylesheet') && file) files[phase].add(file);
-    });
+    followAppCode(
+      page,
+      (url) => distFile(url, urls.appOrigin, urls.dist),
+      (file) => files[phase].add(file),
+    );
     await openDashboard(page, urls.appUrl);
     await page.evaluate(() => {
       const cards = '[role="list"][aria-label="Videos"] [role="listitem"]';
@@ -125,7 +125,7 @@ function printReport(taps, commits, dist) {
     .filter((file) => videoTexts.some((text) => readFileSync(file, 'utf8').includes(text)))
     .map((file) => relative(dist, file));
   console.log('\nVideo list: JavaScript and CSS fetched on the tap on "MV"\n');
-  console.log(table(sizeRows(files.list, dist)));
+  console.log(files.list.size === 0 ? '(none: fetched early)' : table(sizeRows(files.list, dist)));
   console.log('\nVideo screen: JavaScript and CSS fetched on opening a video\n');
   console.log(files.video.size === 0 ? '(none: the list brought it)' : table(sizeRows(files.video, dist)));
   console.log(`\nVideo code in the start route: ${inStart.length === 0 ? 'none' : inStart.join(', ')}`);
