@@ -32,7 +32,7 @@ describe('WebCodePrefetch', () => {
     for (const link of links) link.dispatchEvent(new Event('load'));
     await expect(fetched).resolves.toBeUndefined();
     expect(prefetchLinks(page)).toEqual([]);
-    // A stylesheet keeps no link, or the bundler would not add it when the screen opens.
+    // A style sheet keeps no link: the bundler links the sheet itself when the screen opens.
     expect(paths([...page.head.querySelectorAll<HTMLLinkElement>('link')])).toEqual([
       '/assets/screen.js',
       '/assets/shared.js',

@@ -74,9 +74,9 @@ export class WebCodePrefetch implements CodePrefetch {
         link.crossOrigin = '';
         link.href = url;
         link.onload = () => {
-          // The bundler's preload helper skips every file the page already links to, in any relation: the
-          // module preload left in place spares the screen's open a preload of its own, and a stylesheet's
-          // prefetch is taken away so that the helper still adds the stylesheet itself.
+          // The bundler's preload helper skips a script the page already links to, in any relation, so the
+          // module preload left in place spares the screen's open a preload of its own. A style sheet's
+          // prefetch has done its work: the helper links the sheet itself when the screen opens.
           if (url.endsWith('.css')) link.remove();
           else link.replaceWith(this.modulePreload(url));
           resolve();
