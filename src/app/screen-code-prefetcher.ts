@@ -19,8 +19,8 @@ export const screenCodeSources: Readonly<Record<ScreenModule['kind'], readonly s
 
 /**
  * Fetches screens' code early, one module at a time so that the likeliest screen's code arrives first, and
- * nothing on a connection that asks to save data. An early fetch only fills the browser's cache: when it
- * fails, the screen's own loader fetches the code when the screen opens, as it would have without it.
+ * nothing on a connection that asks to save data. An early fetch runs nothing: when it fails, the screen's
+ * own loader fetches the code when the screen opens, as it would have without it.
  * Once the start screen is drawn it also makes the MUI themes of the screens with a theme of their own,
  * which each would otherwise make as it first opens.
  */

@@ -22,7 +22,8 @@ export function failedModuleUrl(error: unknown): string | null {
  * a failed module fetch for the rest of the page's life and would fail every later import of the same
  * address at once, so a retry asks for the address the failure named under a new fragment: the server
  * sees the same request, the module map a new module. Modules the failed one imports statically keep
- * a failure of their own; the app's chunks import only what the start screen has already loaded.
+ * a failure of their own. A screen's chunks beyond the start route are mostly fetched and compiled
+ * once the start screen is idle, before a first open could fail on them.
  */
 export function retryingImport<M>(load: () => Promise<M>, importer: ModuleImporter = importByUrl): () => Promise<M> {
   let pending: Promise<M> | null = null;
